@@ -1,0 +1,195 @@
+import { ActionManager } from "../actions/ActionManager";
+import { InputManager } from "../input/InputManager";
+import { PhysicsWorld } from "../physics/PhysicsWorld";
+import type { EngineServices } from "../platform/EngineServices";
+import type { SceneSource } from "../scene/SceneSource";
+import { Scheduler } from "../scheduler/Scheduler";
+import { Component } from "./Component";
+import { EventEmitter } from "./EventEmitter";
+import type { Node } from "./Node";
+import type { Scene } from "./Scene";
+
+export const FRAME_SECONDS = 1 / 60;
+/** After a long stall the loop drops time rather than running a burst of catch-up frames. */
+const MAX_FRAMES_PER_ADVANCE = 8;
+
+/**
+ * Runs one scene at a time in fixed steps of 1/60 s. Each frame: input events, pending starts, updates, actions,
+ * scheduler, physics, contact callbacks, deferred destroys, then render.
+ */
+export class Director {
+  readonly scheduler: Scheduler;
+  readonly actionManager = new ActionManager();
+  readonly physics = new PhysicsWorld();
+  readonly input = new InputManager();
+  /** App-level events: "hide", "show", "scene-launched". */
+  readonly events = new EventEmitter();
+  scene: Scene | null = null;
+  frame = 0;
+  /** Seconds of game time run so far. */
+  time = 0;
+
+  private paused = false;
+  private inFrame = false;
+  private accumulator = 0;
+  private startQueue: Component[] = [];
+  private destroyQueue: Node[] = [];
+  private componentDestroyQueue: Component[] = [];
+  private pendingScene: { scene: Scene; onLaunched?: (scene: Scene) => void } | null = null;
+
+  constructor(
+    readonly services: EngineServices,
+    private readonly scenes: SceneSource,
+  ) {
+    this.scheduler = new Scheduler((target) =>
+      target instanceof Component ? target.enabledInHierarchy && target.isValid : true,
+    );
+  }
+
+  // ---- scenes ----
+
+  hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+
+  /** Builds the named scene and runs it (at the end of the frame when called during one). False if unknown. */
+  loadScene(name: string, onLaunched?: (scene: Scene) => void): boolean {
+    if (!this.scenes.has(name)) {
+      this.services.logger.error(`loadScene: unknown scene "${name}"`);
+      return false;
+    }
+    this.runScene(this.scenes.create(name), onLaunched);
+    return true;
+  }
+
+  /** Checks the scene can be built; scenes are data in memory, so it is ready at once. */
+  preloadScene(name: string, onLoaded?: (error: Error | null) => void): void {
+    const error = this.scenes.has(name) ? null : new Error(`unknown scene "${name}"`);
+    onLoaded?.(error);
+  }
+
+  runScene(scene: Scene, onLaunched?: (scene: Scene) => void): void {
+    if (this.inFrame) {
+      this.pendingScene = { scene, onLaunched };
+      return;
+    }
+    this.switchTo(scene, onLaunched);
+  }
+
+  private switchTo(scene: Scene, onLaunched?: (scene: Scene) => void): void {
+    const old = this.scene;
+    if (old) old.shutdown();
+    this.startQueue = [];
+    this.scene = scene;
+    this.services.renderer.sceneChanged(scene);
+    scene.launch(this);
+    onLaunched?.(scene);
+    this.events.emit("scene-launched", scene);
+  }
+
+  // ---- the frame ----
+
+  /** Feeds real elapsed time; runs as many whole frames as it covers. Answers the number of frames run. */
+  advance(realSeconds: number): number {
+    this.accumulator += Math.max(0, realSeconds);
+    let frames = 0;
+    while (this.accumulator + 1e-9 >= FRAME_SECONDS && frames < MAX_FRAMES_PER_ADVANCE) {
+      this.accumulator -= FRAME_SECONDS;
+      this.step();
+      frames += 1;
+    }
+    if (frames === MAX_FRAMES_PER_ADVANCE) this.accumulator = Math.min(this.accumulator, FRAME_SECONDS);
+    return frames;
+  }
+
+  /** Runs exactly one frame. */
+  step(): void {
+    const dt = FRAME_SECONDS;
+    this.frame += 1;
+    this.inFrame = true;
+    this.scheduler.beginFrame(this.frame);
+    this.input.dispatchQueued(this.scene);
+    if (!this.paused) {
+      this.runStarts();
+      this.runUpdates(dt);
+      this.actionManager.update(dt);
+      this.scheduler.update(dt);
+      this.physics.step(dt);
+      this.physics.dispatchContacts();
+      this.time += dt;
+    }
+    this.runDestroys();
+    this.inFrame = false;
+    const pending = this.pendingScene;
+    if (pending) {
+      this.pendingScene = null;
+      this.switchTo(pending.scene, pending.onLaunched);
+    }
+    if (this.scene) this.services.renderer.render(this.scene);
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+
+  resume(): void {
+    this.paused = false;
+  }
+
+  isPaused(): boolean {
+    return this.paused;
+  }
+
+  /** The app went to the background (true) or came back (false). */
+  setHidden(hidden: boolean): void {
+    this.events.emit(hidden ? "hide" : "show");
+  }
+
+  queueStart(component: Component): void {
+    this.startQueue.push(component);
+  }
+
+  queueDestroy(node: Node): void {
+    this.destroyQueue.push(node);
+  }
+
+  queueComponentDestroy(component: Component): void {
+    this.componentDestroyQueue.push(component);
+  }
+
+  private runStarts(): void {
+    const queue = this.startQueue;
+    this.startQueue = [];
+    for (const component of queue) {
+      if (component.started || !component.enabledInHierarchy || !component.isValid) continue;
+      component.started = true;
+      component.start();
+    }
+  }
+
+  private runUpdates(dt: number): void {
+    if (!this.scene) return;
+    const live: Component[] = [];
+    collectUpdatable(this.scene, live);
+    for (const component of live) {
+      if (component.enabledInHierarchy && component.started && component.isValid) component.update(dt);
+    }
+  }
+
+  private runDestroys(): void {
+    while (this.destroyQueue.length > 0 || this.componentDestroyQueue.length > 0) {
+      const components = this.componentDestroyQueue;
+      this.componentDestroyQueue = [];
+      for (const component of components) component.node.disposeComponent(component);
+      const nodes = this.destroyQueue;
+      this.destroyQueue = [];
+      for (const node of nodes) node.finishDestroy();
+    }
+  }
+}
+
+function collectUpdatable(node: Node, out: Component[]): void {
+  if (!node.activeInHierarchy) return;
+  for (const component of node.components) if (component.enabledInHierarchy) out.push(component);
+  for (const child of node.children) collectUpdatable(child, out);
+}

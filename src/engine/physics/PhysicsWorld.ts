@@ -1,0 +1,5 @@
+/** Placeholder until the physics module lands: steps nothing. */
+export class PhysicsWorld {
+  step(_dt: number): void {}
+  dispatchContacts(): void {}
+}
