@@ -22,6 +22,8 @@ export interface BubblingEvent {
 /** A node of the scene tree: transform, look, children and components. Coordinates are y-up. */
 export class Node {
   name: string;
+  /** The collision group of the colliders on this node. */
+  group = "default";
   parent: Node | null = null;
   readonly children: Node[] = [];
   readonly components: Component[] = [];
