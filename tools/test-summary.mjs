@@ -2,7 +2,6 @@
 import { existsSync, readFileSync } from "node:fs";
 
 export const OUTPUT_DIR = "test-output";
-export const REPORTS = ["unit.json", "browser.json"];
 
 export function readReport(path) {
   if (!existsSync(path)) return null;

@@ -1,0 +1,30 @@
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type BrowserContext, chromium } from "playwright-core";
+import { findChromium } from "./findChromium";
+
+// Without the background-networking flags chromium keeps dialling out and is refused by closed networks.
+const FLAGS = [
+  "--headless",
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+/** A fresh browser profile on the system's chromium; the sandbox is turned off only when running as root. */
+export async function launchBrowser(viewport = { width: 390, height: 844 }): Promise<BrowserContext> {
+  const args = [...FLAGS];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  const profile = mkdtempSync(join(tmpdir(), "burrowby-chromium-"));
+  return chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args,
+    headless: true,
+    viewport,
+    chromiumSandbox: false,
+  });
+}
