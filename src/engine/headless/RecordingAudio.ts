@@ -16,8 +16,10 @@ export class RecordingAudio implements AudioOutput {
   private musicVolume = 1;
   private nextId = 1;
 
-  playEffect(name: string, loop = false): number {
-    this.played.push({ kind: "effect", name, loop, volume: this.effectsVolume });
+  readonly preloaded: string[] = [];
+
+  playEffect(name: string, loop = false, volume = 1): number {
+    this.played.push({ kind: "effect", name, loop, volume: volume * this.effectsVolume });
     const id = this.nextId;
     this.nextId += 1;
     return id;
@@ -54,6 +56,10 @@ export class RecordingAudio implements AudioOutput {
 
   getMusicVolume(): number {
     return this.musicVolume;
+  }
+
+  preload(name: string): void {
+    this.preloaded.push(name);
   }
 
   pauseAll(): void {

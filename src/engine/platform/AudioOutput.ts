@@ -1,7 +1,7 @@
 /** Sound output: fire-and-forget effects and one music channel. */
 export interface AudioOutput {
-  /** Plays an effect once; answers an id for stopping it, or -1 when nothing played. */
-  playEffect(name: string, loop?: boolean): number;
+  /** Plays an effect at a volume from 0 to 1 (times the effects volume); answers an id for stopping it, or -1 when nothing played. */
+  playEffect(name: string, loop?: boolean, volume?: number): number;
   stopEffect(id: number): void;
   stopAllEffects(): void;
   playMusic(name: string, loop?: boolean): void;
@@ -11,6 +11,8 @@ export interface AudioOutput {
   getEffectsVolume(): number;
   setMusicVolume(volume: number): void;
   getMusicVolume(): number;
+  /** Prepares a sound ahead of its first use. */
+  preload(name: string): void;
   pauseAll(): void;
   resumeAll(): void;
 }

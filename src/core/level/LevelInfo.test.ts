@@ -1,0 +1,157 @@
+import { describe, expect, test } from "vitest";
+import { Director } from "../../engine/core/Director";
+import { Node } from "../../engine/core/Node";
+import { Scene } from "../../engine/core/Scene";
+import { createHeadlessServices } from "../../engine/headless/createHeadlessServices";
+import { MemoryStore } from "../../engine/headless/MemoryStore";
+import { CodeSceneSource } from "../../engine/scene/CodeSceneSource";
+import { SaveData } from "../save/SaveData";
+import { Level } from "./Level";
+import { LevelInfo, type LevelInfoServices } from "./LevelInfo";
+import { SoilLevel } from "./SoilLevel";
+
+const TEXTS: Record<string, string> = { fishing_lv: "Fishing Level", soil_rate: "Soil improvement rate" };
+
+/** A popup scene holding one level display, as the fishing popup sets it up; the director runs on the test clock. */
+function popup(tag = "fishing_lv", suffix = "") {
+  const sounds: string[] = [];
+  const services: LevelInfoServices = {
+    getLocalizedStr: (t, fallback) => TEXTS[t] ?? fallback,
+    playSE: (clip) => sounds.push(clip),
+  };
+  let info!: LevelInfo;
+  const gauge = new Node("GaugeNow");
+  const scenes = new CodeSceneSource().add("Popup", () => {
+    const scene = new Scene("Popup");
+    const node = new Node("LevelInfo");
+    scene.addChild(node);
+    node.addChild(gauge);
+    info = node.addComponent(LevelInfo);
+    Object.assign(info, { labelLocalizeTag: tag, labelSuffix: suffix, gaugeNow: gauge, seLvup: "se_lvup", services });
+    return scene;
+  });
+  const director = new Director(createHeadlessServices(), scenes);
+  director.loadScene("Popup");
+  director.step();
+  const frames = (n: number) => {
+    for (let i = 0; i < n; i++) director.step();
+  };
+  return { info, gauge, sounds, frames };
+}
+
+function fishingLevel(): Level {
+  return new Level(new SaveData(new MemoryStore()), "burrowby", "fishingLevel", 1, 99, 40, 50);
+}
+
+/** Counts the end callback's runs, on its target. */
+function endCounter(info: LevelInfo): { runs: number } {
+  const target = { runs: 0 };
+  info.SetAddExpCallBack(function (this: { runs: number }) {
+    this.runs += 1;
+  }, target);
+  return target;
+}
+
+describe("LevelInfo", () => {
+  test("Renew shows the head, the level and the suffix, and the gauge's fraction", () => {
+    const { info, gauge } = popup();
+    const level = fishingLevel();
+    level.addExp(360);
+    info.SetLevelModel(level);
+    info.Renew();
+    expect(info.getLabelText()).toBe("Fishing Level: 2");
+    expect(gauge.scaleX).toBeCloseTo(120 / 250);
+  });
+
+  test.each([
+    ["soil_rate", "%", "Soil improvement rate: 1%"],
+    ["no_such_tag", "", "Level: 1"],
+  ])("the tag %j with suffix %j reads %j", (tag, suffix, text) => {
+    const { info } = popup(tag, suffix);
+    const soil = new SoilLevel(
+      new SaveData(new MemoryStore()),
+      "burrowby.Dungeon",
+      "Dungeon0.soilLevel",
+      1,
+      101,
+      10,
+      1.05,
+      5,
+    );
+    soil.addExp(21);
+    info.SetLevelModel(tag === "soil_rate" ? soil : fishingLevel());
+    info.Renew();
+    expect(info.getLabelText()).toBe(text);
+  });
+
+  test("two levels gained: two rounds with a sound each, the label counting up, then the new fraction at 3.81 s", () => {
+    const { info, gauge, sounds, frames } = popup();
+    const level = fishingLevel();
+    info.SetLevelModel(level);
+    info.Renew();
+    const end = endCounter(info);
+    info.AddExp(490 + 175);
+    expect(level.getLevel()).toBe(3);
+
+    frames(59);
+    expect([sounds.length, info.getLabelText()]).toEqual([0, "Fishing Level: 1"]);
+    frames(1); // 1.0 s: the first level-up step
+    expect([sounds, info.getLabelText(), gauge.scaleX]).toEqual([["se_lvup"], "Fishing Level: 2", 1]);
+    frames(24); // 1.4 s: the drop
+    expect(gauge.scaleX).toBe(0);
+    frames(60); // 2.4 s
+    expect([sounds.length, info.getLabelText()]).toEqual([2, "Fishing Level: 3"]);
+    frames(228 - 144);
+    expect(end.runs).toBe(0);
+    frames(1); // 3.81 s, within the frame
+    expect([end.runs, sounds.length, info.getLabelText(), gauge.scaleX]).toEqual([1, 2, "Fishing Level: 3", 0.5]);
+    frames(300);
+    expect(end.runs).toBe(1);
+  });
+
+  test("nothing gained: no level-up, and the end comes after 1.01 s", () => {
+    const { info, gauge, sounds, frames } = popup();
+    const level = fishingLevel();
+    info.SetLevelModel(level);
+    info.Renew();
+    const end = endCounter(info);
+    info.AddExp(120);
+    frames(60);
+    expect([end.runs, gauge.scaleX]).toEqual([0, 0]);
+    frames(1);
+    expect([end.runs, sounds.length, info.getLabelText(), gauge.scaleX]).toEqual([1, 0, "Fishing Level: 1", 0.5]);
+  });
+
+  test("the callback runs once: a later AddExp ends without it", () => {
+    const { info, frames } = popup();
+    info.SetLevelModel(fishingLevel());
+    const end = endCounter(info);
+    info.AddExp(10);
+    frames(61);
+    info.AddExp(10);
+    frames(61);
+    expect(end.runs).toBe(1);
+  });
+
+  test("a callback without its target is not run", () => {
+    const { info, frames } = popup();
+    info.SetLevelModel(fishingLevel());
+    let runs = 0;
+    info.SetAddExpCallBack(() => {
+      runs += 1;
+    }, null);
+    info.AddExp(10);
+    frames(120);
+    expect(runs).toBe(0);
+  });
+
+  test("without a model it shows ERROR and an empty gauge, and AddExp gains nothing", () => {
+    const { info, gauge, sounds, frames } = popup();
+    info.Renew();
+    expect([info.getLabelText(), gauge.scaleX]).toEqual(["Fishing Level: ERROR", 0]);
+    const end = endCounter(info);
+    info.AddExp(1000);
+    frames(61);
+    expect([end.runs, sounds.length, gauge.scaleX]).toEqual([1, 0, 0]);
+  });
+});

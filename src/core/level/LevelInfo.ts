@@ -1,0 +1,110 @@
+import { Component } from "../../engine/core/Component";
+import type { Node } from "../../engine/core/Node";
+
+/** What the display needs of a `Level`, `Level2` or `SoilLevel`. */
+export interface LevelInfoModel {
+  getLevel(): number;
+  getExpScale(): number;
+  addExp(amount: number): number;
+}
+
+/** The hub's services the display uses: the text table and the sound model. */
+export interface LevelInfoServices {
+  getLocalizedStr(tag: string, fallback: string): string;
+  playSE(clip: string): void;
+}
+
+/** A level-up round: the gauge fills for 1 s, the level-up step, a 0.4 s hold, then the gauge drops to empty. */
+const FILL_SECONDS = 1;
+const HOLD_SECONDS = 0.4;
+const ROUND_SECONDS = FILL_SECONDS + HOLD_SECONDS;
+/** The move to the final fraction starts just after the last round and takes 1 s; then the end step. */
+const SETTLE_DELAY_SECONDS = 0.01;
+const SETTLE_SECONDS = 1;
+
+/**
+ * The level label and experience gauge of a popup, with the level-up animation. The model changes and is
+ * stored at once; the animation only shows the change, timed on the engine's scheduler.
+ */
+export class LevelInfo extends Component {
+  labelLocalizeTag = "";
+  labelSuffix = "";
+  /** The gauge's bar: its horizontal scale is the fraction shown, 0 to 1. */
+  gaugeNow: Node | null = null;
+  /** The clip played at each level gained; "" plays none. */
+  seLvup = "";
+  /** Given by whoever builds the popup, before the node loads. */
+  services: LevelInfoServices | null = null;
+
+  private level: LevelInfoModel | null = null;
+  private textInfo = "";
+  private labelText = "";
+  private levelOld = 0;
+  private endScale = 0;
+  private endCallback: (() => void) | null = null;
+
+  override onLoad(): void {
+    const head = this.services?.getLocalizedStr(this.labelLocalizeTag, "Level") ?? "Level";
+    this.textInfo = `${head}: `;
+    this.levelOld = 0;
+    this.endCallback = null;
+  }
+
+  SetLevelModel(model: LevelInfoModel | null): void {
+    this.level = model;
+  }
+
+  Renew(): void {
+    this.showLevel(this.level ? String(this.level.getLevel()) : "ERROR");
+    this.setGauge(this.level ? this.level.getExpScale() : 0);
+  }
+
+  /**
+   * Adds the experience, then plays one round per level gained and moves the gauge to the new fraction:
+   * 1.4 s per level plus 1.01 s in all. The label keeps its text until the first level-up step.
+   */
+  AddExp(amount: number): void {
+    this.levelOld = this.level ? this.level.getLevel() : 0;
+    const gained = this.level ? this.level.addExp(amount) : 0;
+    this.endScale = this.level ? this.level.getExpScale() : 0;
+    if (gained > 0) this.schedule(this.levelUpStep, ROUND_SECONDS, gained - 1, FILL_SECONDS);
+    this.scheduleOnce(this.endStep, gained * ROUND_SECONDS + SETTLE_DELAY_SECONDS + SETTLE_SECONDS);
+  }
+
+  /** Runs once, on the target, when the next `AddExp` animation ends; it needs both to run. */
+  SetAddExpCallBack<T>(callback: ((this: T) => void) | null, target: T | null): void {
+    this.endCallback = callback && target != null ? () => callback.call(target) : null;
+  }
+
+  /** The text the level label shows. */
+  getLabelText(): string {
+    return this.labelText;
+  }
+
+  private levelUpStep(): void {
+    this.setGauge(1);
+    if (this.seLvup !== "") this.services?.playSE(this.seLvup);
+    this.levelOld += 1;
+    this.showLevel(String(this.levelOld));
+    this.scheduleOnce(this.dropGauge, HOLD_SECONDS);
+  }
+
+  private dropGauge(): void {
+    this.setGauge(0);
+  }
+
+  private endStep(): void {
+    this.setGauge(this.endScale);
+    const callback = this.endCallback;
+    this.endCallback = null;
+    callback?.();
+  }
+
+  private showLevel(levelText: string): void {
+    this.labelText = this.textInfo + levelText + this.labelSuffix;
+  }
+
+  private setGauge(scale: number): void {
+    if (this.gaugeNow) this.gaugeNow.scaleX = scale;
+  }
+}
