@@ -1,0 +1,28 @@
+import type { NativeArg, NativeResult } from "./NativeBridge";
+
+export type HostedOperation = (...args: NativeArg[]) => NativeResult;
+
+/**
+ * A host that runs the game inside its own web runtime (Facebook's instant games, TikTok) and serves a few
+ * platform operations. The host's interface object is handed in by the web entry; none means "not there".
+ */
+export abstract class HostedPlatform<Sdk extends object = object> {
+  constructor(protected readonly sdk: Sdk | null) {}
+
+  /** The host's interface is present. */
+  isPresent(): boolean {
+    return this.sdk !== null;
+  }
+
+  /**
+   * The operations this host serves, by name. Only these are reachable by name, so a name from the bridge
+   * can never reach an inherited member ("constructor", "__proto__") or the platform's own plumbing.
+   */
+  protected abstract readonly operations: ReadonlyMap<string, HostedOperation>;
+
+  /** Runs the named operation with the arguments; false when this host does not serve it. */
+  callMethod(name: string, args: readonly NativeArg[]): NativeResult {
+    const operation = this.operations.get(name);
+    return operation === undefined ? false : operation(...args);
+  }
+}
