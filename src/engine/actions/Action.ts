@@ -19,6 +19,12 @@ export abstract class Action {
   abstract step(dt: number): void;
   abstract isDone(): boolean;
 
+  /** The node being acted on; only between start and stop. */
+  protected get node(): Node {
+    if (!this.target) throw new Error(`${this.constructor.name}: not running on a node`);
+    return this.target;
+  }
+
   stop(): void {
     this.target = null;
   }
@@ -72,6 +78,8 @@ export abstract class IntervalAction extends Action {
 
   /** Applies the state at progress t (0 to 1). */
   abstract update(t: number): void;
+
+  abstract override clone(): IntervalAction;
 }
 
 /** An action that happens at once, in the first step. */

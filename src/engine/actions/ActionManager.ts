@@ -51,6 +51,12 @@ export class ActionManager {
       if (entry.removed) continue;
       if (!entry.node.isValid) {
         entry.removed = true;
+        entry.action.stop();
+        continue;
+      }
+      // Stopped directly through `action.stop()`.
+      if (entry.action.target === null) {
+        entry.removed = true;
         continue;
       }
       if (!entry.node.activeInHierarchy) continue;
