@@ -1,0 +1,40 @@
+import type { AnimationClipData, AssetRegistry } from "../../src/engine/assets/AssetRegistry";
+import type { Atlas } from "./Atlas";
+import { heroClips } from "./heroClips";
+import { packAtlas } from "./packAtlas";
+import { registerArtSet } from "./registerArtSet";
+import type { SpriteSource } from "./SpriteSource";
+import { HERO_SPRITES } from "./sprites/hero";
+import { ITEM_SPRITES } from "./sprites/items";
+import { LOGO_CLIP, LOGO_SPRITES } from "./sprites/logo";
+import { NATURE_SPRITES } from "./sprites/nature";
+import { TILE_SPRITES } from "./sprites/tiles";
+import { TOOL_SPRITES } from "./sprites/tools";
+import { UI_SPRITES } from "./sprites/ui";
+
+export type { Atlas } from "./Atlas";
+export type { AtlasFrame, AtlasLayout } from "./AtlasLayout";
+
+/** Every sprite the game ships. */
+export const SPRITES: readonly SpriteSource[] = [
+  ...HERO_SPRITES,
+  ...TILE_SPRITES,
+  ...NATURE_SPRITES,
+  ...ITEM_SPRITES,
+  ...TOOL_SPRITES,
+  ...UI_SPRITES,
+  ...LOGO_SPRITES,
+];
+
+/** Every animation clip the game ships. */
+export const CLIPS: readonly AnimationClipData[] = [...heroClips(), LOGO_CLIP];
+
+/** The game's one atlas: every sprite packed into a single RGBA texture. Packing checks each source. */
+export function buildAtlas(): Atlas {
+  return packAtlas(SPRITES);
+}
+
+/** Registers every shipped sprite frame and clip into the engine's assets. */
+export function registerArt(assets: AssetRegistry): void {
+  registerArtSet(assets, SPRITES, CLIPS);
+}

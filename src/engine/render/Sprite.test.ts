@@ -1,0 +1,67 @@
+import { describe, expect, test } from "vitest";
+import { createHeadlessServices } from "../headless/createHeadlessServices";
+import { launchTestScene } from "./launchTestScene";
+import { Sprite } from "./Sprite";
+
+function servicesWithFrames() {
+  const services = createHeadlessServices();
+  services.assets.registerSpriteFrame({ path: "Item/Apple", width: 16, height: 12 });
+  services.assets.registerSpriteFrame({ path: "Item/Pear", width: 8, height: 20 });
+  return services;
+}
+
+describe("Sprite frame lookup", () => {
+  test("a frame set in scene data is resolved at load and sizes the node", () => {
+    const { node } = launchTestScene((n) => {
+      n.addComponent(Sprite).spriteFrame = "Item/Apple";
+    }, servicesWithFrames());
+    const sprite = node.getComponent(Sprite)!;
+    expect(sprite.frame).toEqual({ path: "Item/Apple", width: 16, height: 12 });
+    expect([node.width, node.height]).toEqual([16, 12]);
+  });
+
+  test("changing the frame of a live sprite resizes the node and raises the version", () => {
+    const { node } = launchTestScene((n) => {
+      n.addComponent(Sprite).spriteFrame = "Item/Apple";
+    }, servicesWithFrames());
+    const sprite = node.getComponent(Sprite)!;
+    const before = sprite.renderVersion;
+    sprite.spriteFrame = "Item/Pear";
+    expect([node.width, node.height]).toEqual([8, 20]);
+    expect(sprite.renderVersion).toBeGreaterThan(before);
+  });
+
+  test("an unknown frame draws nothing and logs one line naming node and path", () => {
+    const { node, services } = launchTestScene((n) => {
+      n.setContentSize(5, 5);
+      n.addComponent(Sprite).spriteFrame = "Item/Missing";
+    }, servicesWithFrames());
+    expect(node.getComponent(Sprite)!.frame).toBeNull();
+    expect([node.width, node.height]).toEqual([5, 5]);
+    expect(services.logger.messages()).toEqual(['Sprite on "Thing": unknown sprite frame "Item/Missing"']);
+  });
+
+  test("setting the same frame or flip again changes nothing; a new flip does", () => {
+    const { node } = launchTestScene((n) => {
+      n.addComponent(Sprite).spriteFrame = "Item/Apple";
+    }, servicesWithFrames());
+    const sprite = node.getComponent(Sprite)!;
+    const version = sprite.renderVersion;
+    sprite.spriteFrame = "Item/Apple";
+    sprite.flipX = false;
+    expect(sprite.renderVersion).toBe(version);
+    sprite.flipX = true;
+    expect(sprite.flipX).toBe(true);
+    expect(sprite.renderVersion).toBe(version + 1);
+  });
+
+  test("clearing the frame shows none without logging", () => {
+    const { node, services } = launchTestScene((n) => {
+      n.addComponent(Sprite).spriteFrame = "Item/Apple";
+    }, servicesWithFrames());
+    const sprite = node.getComponent(Sprite)!;
+    sprite.spriteFrame = null;
+    expect(sprite.frame).toBeNull();
+    expect(services.logger.messages()).toEqual([]);
+  });
+});

@@ -1,0 +1,63 @@
+import type { SpriteFrameInfo } from "../assets/AssetRegistry";
+import { RenderComponent } from "./RenderComponent";
+
+/**
+ * Shows one sprite frame, by path, over the node's rectangle. Setting a frame sizes the node to it; an unknown
+ * path draws nothing and logs one line.
+ */
+export class Sprite extends RenderComponent {
+  private framePath: string | null = null;
+  private resolved: SpriteFrameInfo | null = null;
+  private mirrorX = false;
+  private mirrorY = false;
+
+  /** The path of the frame shown ("Item/Apple"), or null for none. */
+  get spriteFrame(): string | null {
+    return this.framePath;
+  }
+
+  set spriteFrame(path: string | null) {
+    if (path === this.framePath) return;
+    this.framePath = path;
+    if (this.loaded) this.resolve();
+    this.changed();
+  }
+
+  /** The frame being drawn: null while there is no path, before load, or when the path is unknown. */
+  get frame(): SpriteFrameInfo | null {
+    return this.resolved;
+  }
+
+  get flipX(): boolean {
+    return this.mirrorX;
+  }
+
+  set flipX(value: boolean) {
+    if (value === this.mirrorX) return;
+    this.mirrorX = value;
+    this.changed();
+  }
+
+  get flipY(): boolean {
+    return this.mirrorY;
+  }
+
+  set flipY(value: boolean) {
+    if (value === this.mirrorY) return;
+    this.mirrorY = value;
+    this.changed();
+  }
+
+  override onLoad(): void {
+    this.resolve();
+    this.changed();
+  }
+
+  private resolve(): void {
+    const services = this.director?.services;
+    const path = this.framePath;
+    this.resolved = path === null || !services ? null : services.assets.getSpriteFrame(path);
+    if (this.resolved) this.node.setContentSize(this.resolved.width, this.resolved.height);
+    else if (path !== null) services?.logger.warn(`Sprite on "${this.node.path}": unknown sprite frame "${path}"`);
+  }
+}
