@@ -1,0 +1,118 @@
+import type { AudioOutput } from "../../engine/platform/AudioOutput";
+import type { Clock } from "../../engine/platform/Clock";
+import { Item } from "../item/Item";
+import { Item2 } from "../item/Item2";
+import { Level } from "../level/Level";
+import { Artifact } from "../models/Artifact";
+import { ARTIFACT_SETS } from "../models/ArtifactSets";
+import { Bukken } from "../models/Bukken";
+import { Counter } from "../models/Counter";
+import { Currency } from "../models/Currency";
+import { PlayTime } from "../models/PlayTime";
+import type { SaveData } from "../save/SaveData";
+import { Sound } from "../sound/Sound";
+
+export const BASE_KEY = "burrowby";
+export const COIN_MAX = 99999999;
+
+export interface ModelServices {
+  saveData: SaveData;
+  clock: Clock;
+  audio: AudioOutput;
+}
+
+/**
+ * Every model of the game, created once in a fixed order and kept for the whole run. This is the one place that
+ * lists them: models of subsystems that come later join these lists in their place.
+ */
+export class GameModels {
+  readonly baseKey = BASE_KEY;
+  sound!: Sound;
+  playTime!: PlayTime;
+  coin!: Currency;
+  item!: Item;
+  artifacts: Artifact[] = [];
+  bukken!: Bukken;
+  fishingLevel!: Level;
+  chestKey!: Counter;
+  newgameCount!: Counter;
+  item2!: Item2;
+  questTag = "Quest0";
+
+  /** Creates the models in the hub's order. */
+  protected createModels({ saveData, clock, audio }: ModelServices): void {
+    const base = this.baseKey;
+    this.sound = new Sound(saveData, base, audio);
+    this.playTime = new PlayTime(saveData, base, clock);
+    this.coin = new Currency(saveData, base, "coin", 0, COIN_MAX);
+    this.item = new Item(saveData, base);
+    this.artifacts = ARTIFACT_SETS.map(
+      (set) =>
+        new Artifact(saveData, base, set.name, set.max, set.needCoin, set.needItemTag, set.needItemNum, set.miniBoxTag),
+    );
+    this.bukken = new Bukken(saveData, base);
+    this.fishingLevel = new Level(saveData, base, "fishingLevel", 1, 99, 40, 50);
+    this.questTag = "Quest0";
+    this.chestKey = new Counter(saveData, base, "chestKey", 0);
+    this.newgameCount = new Counter(saveData, base, "newgameCount", 0);
+    this.item2 = new Item2(saveData, base);
+    this.item.item2 = this.item2;
+  }
+
+  /** The models read before the stored tool level. */
+  protected loadFirstModels(): void {
+    for (const model of [
+      this.sound,
+      this.playTime,
+      this.coin,
+      this.item,
+      ...this.artifacts,
+      this.bukken,
+      this.fishingLevel,
+      this.chestKey,
+      this.newgameCount,
+    ]) {
+      model.loadAllData();
+    }
+  }
+
+  /** The models read after the stored tool level. */
+  protected loadLaterModels(): void {
+    this.item2.loadAllData();
+  }
+
+  /** What a second play starts over; everything not named here is kept. */
+  protected newgameModels(): void {
+    this.coin.reset();
+    this.item.newgame();
+    this.bukken.newgame();
+    this.item2.newgame();
+  }
+
+  protected resetFirstModels(): void {
+    this.coin.reset();
+    this.item.reset();
+    for (const artifact of this.artifacts) artifact.reset();
+    this.bukken.reset();
+    this.fishingLevel.reset();
+    this.newgameCount.reset();
+  }
+
+  protected resetLaterModels(): void {
+    this.item2.reset();
+  }
+
+  getPlayCount(): number {
+    return this.newgameCount.getCount() + 1;
+  }
+
+  Is2ndPlay(): boolean {
+    return this.getPlayCount() >= 2;
+  }
+
+  /** The coins, then the items: the deferred writes of frequent pick-ups. */
+  saveLater(): void {
+    this.coin.saveLater();
+    this.item.saveLater();
+  }
+}
