@@ -6,7 +6,8 @@ import { TestDriver } from "../../engine/headless/TestDriver";
 import { CodeSceneSource } from "../../engine/scene/CodeSceneSource";
 import { Direction } from "../enums/Direction";
 import { ToolLevel } from "../enums/ToolLevel";
-import { GameHub, type HubScene } from "./GameHub";
+import { GameHub } from "./GameHub";
+import type { HubScene } from "./HubScene";
 import { NEWGAME_SCENES } from "./SceneNames";
 
 class Starter extends Component {}

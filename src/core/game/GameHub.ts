@@ -16,20 +16,11 @@ import { SaveData } from "../save/SaveData";
 import { Bag } from "./Bag";
 import { CarriedState, type Position } from "./CarriedState";
 import { GameModels } from "./GameModels";
+import type { HubScene } from "./HubScene";
 import { PressLock } from "./PressLock";
 import { isSceneName, NEWGAME_SCENES } from "./SceneNames";
 
-/** What the hub needs of the running map scene; the map scene frame provides it. */
-export interface HubScene {
-  PauseInput(): void;
-  ResumeInput(): void;
-  heroPosition(): Position;
-  heroDirection(): Direction;
-}
-
 export interface HubOptions {
-  /** The platform facade; a browser one (no native bridge, no host) when none is given. */
-  platform?: AppPlatform;
   randomBytes?: RandomBytes;
 }
 
@@ -61,6 +52,7 @@ export class GameHub extends GameModels {
   director!: Director;
   saveData!: SaveData;
   localization!: Localization;
+  /** The platform facade; the web entry sets it before start-up, else a browser one (no bridge, no host) is made. */
   platform!: AppPlatform;
   private randomBytes: RandomBytes = webCryptoRandomBytes;
   private target: Component | null = null;
@@ -113,9 +105,7 @@ export class GameHub extends GameModels {
     if (!director) throw new Error("Game: the start-up target is not in a running scene");
     this.director = director;
     const services: EngineServices = director.services;
-    this.platform =
-      options.platform ??
-      new AppPlatform({ device: services.device, nativeBridge: null, facebook: null, tiktok: null });
+    this.platform ??= new AppPlatform({ device: services.device, nativeBridge: null, facebook: null, tiktok: null });
     if (options.randomBytes) this.randomBytes = options.randomBytes;
     const listWriter = this.platform.isAndroid() ? new KeyValueListWriter(this.platform) : null;
     this.saveData = new SaveData(services.store, listWriter);

@@ -1,0 +1,10 @@
+import type { Direction } from "../enums/Direction";
+import type { Position } from "./CarriedState";
+
+/** What the hub and the popups need of the running map scene; the map scene frame provides it. */
+export interface HubScene {
+  PauseInput(): void;
+  ResumeInput(): void;
+  heroPosition(): Position;
+  heroDirection(): Direction;
+}

@@ -1,0 +1,104 @@
+import { readFileSync } from "node:fs";
+import { beforeEach, describe, expect, test, vi } from "vitest";
+import { LaunchSceneData } from "../../../content/scenes/LaunchScene";
+import { TestDriver } from "../../engine/headless/TestDriver";
+import type { GameHub } from "../game/GameHub";
+
+const TEXT_TABLE = readFileSync(new URL("../../../content/localized.csv", import.meta.url), "utf8");
+
+// Every case starts the game's one hub afresh, as a new run of the program does.
+async function launch(
+  stored: Record<string, string> = {},
+  built = ["SettingScene", "Map0Scene", "Map1Scene"],
+  beforeLoad: (game: GameHub) => void = () => {},
+) {
+  vi.resetModules();
+  const { GameSceneSource } = await import("../scenes/GameSceneSource");
+  const { Game } = await import("../game/Game");
+  beforeLoad(Game);
+  const scenes = Object.fromEntries([["LaunchScene", LaunchSceneData], ...built.map((name) => [name, {}])]);
+  const driver = new TestDriver(new GameSceneSource(scenes));
+  driver.services.texts.set("localized", TEXT_TABLE);
+  for (const [key, value] of Object.entries(stored)) driver.store.setItem(key, value);
+  driver.loadScene("LaunchScene");
+  return { driver, Game };
+}
+
+const sceneName = (driver: TestDriver) => driver.director.scene?.name;
+
+describe("the launch scene", () => {
+  beforeEach(() => vi.resetModules());
+
+  test("pops the logo open from 0.1 s and loads the next scene 2.1 s after the start", async () => {
+    const { driver } = await launch();
+    const logo = driver.node("Canvas/Logo");
+    driver.seconds(0.1);
+    expect(logo.scaleY).toBeCloseTo(0.1);
+    driver.seconds(0.25);
+    expect(logo.scaleX).toBeCloseTo(1);
+    expect(logo.scaleY).toBeCloseTo(1);
+
+    driver.seconds(1.7);
+    expect(sceneName(driver)).toBe("LaunchScene");
+    driver.seconds(0.1);
+    expect(sceneName(driver)).toBe("SettingScene");
+  });
+
+  test.each([
+    [{}, "SettingScene"],
+    [{ stateSceneName: "Map1Scene" }, "SettingScene"],
+    [{ flagTutorial: "true", stateSceneName: "Map1Scene" }, "Map1Scene"],
+    [{ flagTutorial: "true", stateSceneName: "New Node" }, "Map0Scene"],
+    [{ flagTutorial: "true", stateSceneName: "" }, "Map0Scene"],
+    [{ flagTutorial: "true", stateSceneName: "http://example.com/x" }, "Map0Scene"],
+  ])("with storage %j goes on to %s", async (stored, expected) => {
+    const { driver } = await launch(stored);
+    driver.seconds(2.2);
+    expect(sceneName(driver)).toBe(expected);
+  });
+
+  test("a scene of the game that is not built yet is reported and the launch stays", async () => {
+    const { driver } = await launch({}, []);
+    driver.seconds(2.5);
+    expect(sceneName(driver)).toBe("LaunchScene");
+    expect(driver.logger.lines).toContainEqual({ level: "warn", message: 'scene "SettingScene" is not built yet' });
+    expect(driver.logger.lines.filter((line) => line.level === "error")).toEqual([]);
+  });
+
+  test("waits for the hub when it has not finished starting at 1.6 s", async () => {
+    let finishStart = () => {};
+    const { driver } = await launch({}, undefined, (game) => {
+      const initGame = game.initGame.bind(game);
+      // A slow start: the hub's ready callback comes only when the test says so.
+      vi.spyOn(game, "initGame").mockImplementation((target, callback) => {
+        finishStart = () => initGame(target, callback);
+      });
+    });
+    driver.seconds(3);
+    expect(sceneName(driver)).toBe("LaunchScene");
+    finishStart();
+    driver.seconds(0.45);
+    expect(sceneName(driver)).toBe("LaunchScene");
+    driver.seconds(0.1);
+    expect(sceneName(driver)).toBe("SettingScene");
+  });
+
+  test("on the PC build of Android the PC texts are in place before the next scene", async () => {
+    const { AppPlatform } = await import("../../platform/AppPlatform");
+    const { HeadlessDevice } = await import("../../engine/headless/HeadlessDevice");
+    const device = new HeadlessDevice({ os: "android", native: true });
+    const { driver, Game } = await launch({}, undefined, (game) => {
+      game.platform = new AppPlatform({
+        device,
+        nativeBridge: { callStatic: (_cls, method) => (method === "CheckBuildMode" ? 1 : false) },
+        facebook: null,
+        tiktok: null,
+      });
+    });
+    driver.seconds(0.05);
+    expect(Game.flagGooglePCGames).toBe(true);
+    const pcText = Game.getLocalizedStr("chest_reward_pc");
+    expect(pcText).not.toBe("chest_reward_pc");
+    expect(Game.getLocalizedStr("chest_reward")).toBe(pcText);
+  });
+});
