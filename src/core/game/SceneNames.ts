@@ -1,8 +1,5 @@
-/** Every scene the game has, by the name stored under "stateSceneName" and passed to the engine's loadScene. */
-export const SCENE_NAMES = [
-  "LaunchScene",
-  "SettingScene",
-  "IntroScene",
+/** The eleven map scenes that reset their placed objects when first shown in a new play, in the order written. */
+export const NEWGAME_SCENES = [
   "TutorialScene",
   "Map0Scene",
   "Map1Scene",
@@ -14,6 +11,14 @@ export const SCENE_NAMES = [
   "Map4-1Scene",
   "BaseCamp0Scene",
   "BaseCamp1Scene",
+] as const;
+
+/** Every scene the game has, by the name stored under "stateSceneName" and passed to the engine's loadScene. */
+export const SCENE_NAMES = [
+  "LaunchScene",
+  "SettingScene",
+  "IntroScene",
+  ...NEWGAME_SCENES,
   "Dungeon0Scene",
   "Dungeon0BossScene",
   "Dungeon1Scene",
@@ -35,18 +40,3 @@ const KNOWN = new Set<string>(SCENE_NAMES);
 export function isSceneName(name: string): name is SceneName {
   return KNOWN.has(name);
 }
-
-/** The eleven map scenes that reset their placed objects when first shown in a new play, in the order written. */
-export const NEWGAME_SCENES: readonly SceneName[] = [
-  "TutorialScene",
-  "Map0Scene",
-  "Map1Scene",
-  "Map2-0Scene",
-  "Map2-1Scene",
-  "Map3-0Scene",
-  "Map3-1Scene",
-  "Map4-0Scene",
-  "Map4-1Scene",
-  "BaseCamp0Scene",
-  "BaseCamp1Scene",
-];
