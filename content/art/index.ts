@@ -4,6 +4,7 @@ import { heroClips } from "./heroClips";
 import { packAtlas } from "./packAtlas";
 import { registerArtSet } from "./registerArtSet";
 import type { SpriteSource } from "./SpriteSource";
+import { FISH_SPRITES } from "./sprites/fish";
 import { HERO_SPRITES } from "./sprites/hero";
 import { ITEM_SPRITES } from "./sprites/items";
 import { LOGO_CLIP, LOGO_SPRITES } from "./sprites/logo";
@@ -24,6 +25,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...TOOL_SPRITES,
   ...UI_SPRITES,
   ...LOGO_SPRITES,
+  ...FISH_SPRITES,
 ];
 
 /** Every animation clip the game ships. */

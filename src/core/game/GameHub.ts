@@ -24,6 +24,9 @@ export interface HubOptions {
   randomBytes?: RandomBytes;
 }
 
+/** The speed status at its first level, until the dungeon model keeps the status. */
+const HERO_FIRST_SPEED = 100;
+
 const ARTIFACT_TAGS = ["Artifact0", "Artifact1", "Artifact2", "Artifact3", "Artifact4"];
 
 /**
@@ -213,8 +216,8 @@ export class GameHub extends GameModels {
 
   // ---- language ----
 
-  getLocalizedStr(tag: string): string {
-    return this.localization.getLocalizedStr(tag);
+  getLocalizedStr(tag: string, fallback = ""): string {
+    return this.localization.getLocalizedStr(tag, fallback);
   }
 
   getReplacedStr(tag: string, placeholder: string, value: string | number): string {
@@ -392,6 +395,11 @@ export class GameHub extends GameModels {
   }
 
   // ---- helpers ----
+
+  /** The hero's walking speed on every map: the dungeon's speed status, 100 at its first level. */
+  getHeroSpeed(): number {
+    return HERO_FIRST_SPEED;
+  }
 
   GenerateRandomStr(n: number): string {
     return generateRandomStr(n, this.randomBytes);

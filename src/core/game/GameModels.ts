@@ -1,3 +1,5 @@
+import { FishData } from "../../activities/fishing/FishData";
+import { FishingSpotData } from "../../activities/fishing/FishingSpotData";
 import type { AudioOutput } from "../../engine/platform/AudioOutput";
 import type { Clock } from "../../engine/platform/Clock";
 import { Item } from "../item/Item";
@@ -33,6 +35,8 @@ export class GameModels {
   item!: Item;
   artifacts: Artifact[] = [];
   bukken!: Bukken;
+  fishData!: FishData;
+  fishingSpotData!: FishingSpotData;
   fishingLevel!: Level;
   chestKey!: Counter;
   newgameCount!: Counter;
@@ -51,6 +55,8 @@ export class GameModels {
         new Artifact(saveData, base, set.name, set.max, set.needCoin, set.needItemTag, set.needItemNum, set.miniBoxTag),
     );
     this.bukken = new Bukken(saveData, base);
+    this.fishData = new FishData(saveData, base);
+    this.fishingSpotData = new FishingSpotData(saveData, base);
     this.fishingLevel = new Level(saveData, base, "fishingLevel", 1, 99, 40, 50);
     this.questTag = "Quest0";
     this.chestKey = new Counter(saveData, base, "chestKey", 0);
@@ -68,6 +74,8 @@ export class GameModels {
       this.item,
       ...this.artifacts,
       this.bukken,
+      this.fishData,
+      this.fishingSpotData,
       this.fishingLevel,
       this.chestKey,
       this.newgameCount,
@@ -86,6 +94,7 @@ export class GameModels {
     this.coin.reset();
     this.item.newgame();
     this.bukken.newgame();
+    this.fishingSpotData.newgame();
     this.item2.newgame();
   }
 
@@ -94,6 +103,8 @@ export class GameModels {
     this.item.reset();
     for (const artifact of this.artifacts) artifact.reset();
     this.bukken.reset();
+    this.fishData.reset();
+    this.fishingSpotData.reset();
     this.fishingLevel.reset();
     this.newgameCount.reset();
   }

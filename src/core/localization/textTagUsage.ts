@@ -12,6 +12,7 @@ const numbered = (prefix: string, count: number): string[] => Array.from({ lengt
 export const DYNAMIC_TEXT_TAGS: readonly string[] = [
   ...numbered("tool_lv_", 6),
   ...numbered("house_name", 9),
+  ...numbered("fishing_spot", 8),
   ...PC_VARIANT_TAGS,
   ...PC_VARIANT_TAGS.map((tag) => tag + PC_SUFFIX),
 ];

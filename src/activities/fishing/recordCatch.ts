@@ -1,0 +1,42 @@
+import type { Level } from "../../core/level/Level";
+import type { Currency } from "../../core/models/Currency";
+import type { FishData } from "./FishData";
+import type { FishingSpotData } from "./FishingSpotData";
+
+export interface CatchModels {
+  readonly fishData: FishData;
+  readonly fishingSpotData: FishingSpotData;
+  readonly coin: Pick<Currency, "saveCurrency">;
+  readonly fishingLevel: Pick<Level, "addExp">;
+}
+
+/** What a catch gave, for the popups to show; everything is already stored. */
+export interface CatchRecord {
+  readonly price: number;
+  readonly exp: number;
+  /** The first catch of this fish at this spot: its picture is revealed in the spot's book. */
+  readonly firstHere: boolean;
+  /** The spot's completion bonus paid with this catch, or 0. */
+  readonly bonus: number;
+}
+
+/**
+ * Records a catch and pays for it in one step: the price as coins and as fishing experience, and the spot's
+ * completion bonus together with the flag that marks it paid. Nothing waits for an animation, so closing the
+ * game at any moment afterwards can neither lose a payment nor pay one twice.
+ */
+export function recordCatch(models: CatchModels, spotTag: string, fishTag: string): CatchRecord {
+  const { fishData, fishingSpotData, coin, fishingLevel } = models;
+  fishData.CatchUpFish(fishTag);
+  const firstHere = fishingSpotData.CatchUpFish(spotTag, fishTag);
+  const price = fishData.GetPrice(fishTag);
+  const exp = fishData.GetExp(fishTag);
+  coin.saveCurrency(price);
+  fishingLevel.addExp(exp);
+  const bonus = firstHere && fishingSpotData.CheckComp(spotTag) ? fishingSpotData.GetBonus(spotTag) : 0;
+  if (bonus > 0) {
+    coin.saveCurrency(bonus);
+    fishingLevel.addExp(bonus);
+  }
+  return { price, exp, firstHere, bonus };
+}
