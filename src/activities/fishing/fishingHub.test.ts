@@ -4,12 +4,19 @@ import { SaveData } from "../../core/save/SaveData";
 import { ManualClock } from "../../engine/headless/ManualClock";
 import { MemoryStore } from "../../engine/headless/MemoryStore";
 import { RecordingAudio } from "../../engine/headless/RecordingAudio";
+import { SeededRandom } from "../../engine/headless/SeededRandom";
 
 /** The hub's model table on its own, with its create, load, new-play and reset steps opened for the test. */
 class Models extends GameModels {
   constructor(store: MemoryStore) {
     super();
-    this.createModels({ saveData: new SaveData(store), clock: new ManualClock(), audio: new RecordingAudio() });
+    this.createModels({
+      saveData: new SaveData(store),
+      clock: new ManualClock(),
+      audio: new RecordingAudio(),
+      random: new SeededRandom(1),
+      texts: { getLocalizedStr: (tag) => tag, isJapanese: () => false },
+    });
     this.loadFirstModels();
   }
 

@@ -6,6 +6,7 @@ import { AppPlatform } from "../../platform/AppPlatform";
 import { generateRandomStr } from "../../platform/generateRandomStr";
 import type { RandomBytes } from "../../platform/RandomBytes";
 import { webCryptoRandomBytes } from "../../platform/RandomBytes";
+import type { Quest } from "../../progress/quest/Quest";
 import type { Direction } from "../enums/Direction";
 import type { ItemRank } from "../enums/ItemRank";
 import { ToolLevel } from "../enums/ToolLevel";
@@ -122,7 +123,13 @@ export class GameHub extends GameModels {
 
   init(): void {
     const { services } = this.director;
-    this.createModels({ saveData: this.saveData, clock: services.clock, audio: services.audio });
+    this.createModels({
+      saveData: this.saveData,
+      clock: services.clock,
+      audio: services.audio,
+      random: services.random,
+      texts: this.localization,
+    });
     const events = this.director.events;
     events.off("hide", this.onHide);
     events.off("show", this.onShow);
@@ -339,6 +346,18 @@ export class GameHub extends GameModels {
 
   getToolName(level: ToolLevel): string {
     return this.getLocalizedStr(`tool_lv_${level}`);
+  }
+
+  // ---- request board of the current map ----
+
+  /** Selects the board by its tag ("Quest0" to "Quest4"); the map's request-board trigger sets it. */
+  setQuestTag(tag: string): void {
+    this.questTag = tag;
+  }
+
+  /** The selected board; none for a tag that names no board. */
+  getQuest(): Quest | null {
+    return this.quests.get(this.questTag) ?? null;
   }
 
   // ---- artifact set of the current map ----

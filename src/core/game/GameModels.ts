@@ -2,6 +2,10 @@ import { FishData } from "../../activities/fishing/FishData";
 import { FishingSpotData } from "../../activities/fishing/FishingSpotData";
 import type { AudioOutput } from "../../engine/platform/AudioOutput";
 import type { Clock } from "../../engine/platform/Clock";
+import type { RandomSource } from "../../engine/platform/RandomSource";
+import type { Quest } from "../../progress/quest/Quest";
+import { createQuestBoards } from "../../progress/quest/questBoards";
+import type { QuestTexts } from "../../progress/quest/questMessage";
 import { Item } from "../item/Item";
 import { Item2 } from "../item/Item2";
 import { Level } from "../level/Level";
@@ -21,6 +25,8 @@ export interface ModelServices {
   saveData: SaveData;
   clock: Clock;
   audio: AudioOutput;
+  random: RandomSource;
+  texts: QuestTexts;
 }
 
 /**
@@ -41,10 +47,11 @@ export class GameModels {
   chestKey!: Counter;
   newgameCount!: Counter;
   item2!: Item2;
+  quests = new Map<string, Quest>();
   questTag = "Quest0";
 
   /** Creates the models in the hub's order. */
-  protected createModels({ saveData, clock, audio }: ModelServices): void {
+  protected createModels({ saveData, clock, audio, random, texts }: ModelServices): void {
     const base = this.baseKey;
     this.sound = new Sound(saveData, base, audio);
     this.playTime = new PlayTime(saveData, base, clock);
@@ -59,6 +66,7 @@ export class GameModels {
     this.fishingSpotData = new FishingSpotData(saveData, base);
     this.fishingLevel = new Level(saveData, base, "fishingLevel", 1, 99, 40, 50);
     this.questTag = "Quest0";
+    this.quests = createQuestBoards(saveData, base, { clock, random, item: this.item, coin: this.coin, texts });
     this.chestKey = new Counter(saveData, base, "chestKey", 0);
     this.newgameCount = new Counter(saveData, base, "newgameCount", 0);
     this.item2 = new Item2(saveData, base);
@@ -77,6 +85,7 @@ export class GameModels {
       this.fishData,
       this.fishingSpotData,
       this.fishingLevel,
+      ...this.quests.values(),
       this.chestKey,
       this.newgameCount,
     ]) {
@@ -95,6 +104,7 @@ export class GameModels {
     this.item.newgame();
     this.bukken.newgame();
     this.fishingSpotData.newgame();
+    for (const quest of this.quests.values()) quest.newgame();
     this.item2.newgame();
   }
 
@@ -106,6 +116,7 @@ export class GameModels {
     this.fishData.reset();
     this.fishingSpotData.reset();
     this.fishingLevel.reset();
+    for (const quest of this.quests.values()) quest.reset();
     this.newgameCount.reset();
   }
 
