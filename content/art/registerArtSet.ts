@@ -1,4 +1,4 @@
-import type { AnimationClipData, AssetRegistry } from "../../src/engine/assets/AssetRegistry";
+import type { AnimationClipData, AssetRegistry, SpriteFrameInfo } from "../../src/engine/assets/AssetRegistry";
 import type { SpriteSource } from "./SpriteSource";
 
 /**
@@ -10,8 +10,12 @@ export function registerArtSet(
   sprites: readonly SpriteSource[],
   clips: readonly AnimationClipData[],
 ): void {
-  for (const sprite of sprites)
-    assets.registerSpriteFrame({ path: sprite.path, width: sprite.rows[0]!.length, height: sprite.rows.length });
+  for (const sprite of sprites) {
+    const frame: SpriteFrameInfo = { path: sprite.path, width: sprite.rows[0]!.length, height: sprite.rows.length };
+    // The art measures anchors from the top row down; the engine's are from the bottom up.
+    if (sprite.anchor) frame.anchor = { x: sprite.anchor.x, y: 1 - sprite.anchor.y };
+    assets.registerSpriteFrame(frame);
+  }
   for (const clip of clips) {
     const missing = clip.frames.find((frame) => !assets.hasSpriteFrame(frame));
     if (missing !== undefined) throw new Error(`Clip "${clip.name}" shows "${missing}", which no sprite has`);

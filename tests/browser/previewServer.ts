@@ -20,8 +20,9 @@ async function waitForServer(url: string, child: ChildProcess, timeoutMs: number
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`preview server exited with ${child.exitCode}`);
     try {
-      const response = await fetch(url);
-      if (response.ok) return;
+      // Any answer means it listens; a build without an index page answers 404 at the root.
+      await fetch(url);
+      return;
     } catch {
       // not listening yet
     }
@@ -30,16 +31,22 @@ async function waitForServer(url: string, child: ChildProcess, timeoutMs: number
   throw new Error(`preview server did not answer at ${url}`);
 }
 
-/** Serves the built game from dist/ on 127.0.0.1; stop() ends the server process itself. */
-export async function startPreviewServer(): Promise<{ url: string; stop: () => void }> {
+/** Serves a build (dist/ unless told otherwise) on 127.0.0.1; stop() ends the server process itself. */
+export async function startPreviewServer(outDir = "dist"): Promise<{ url: string; stop: () => void }> {
   const port = await freePort();
   // Started directly, not through npx: stopping a wrapper would leave vite running.
   const child = spawn(
     "node_modules/.bin/vite",
-    ["preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort"],
+    // Vite allows one preview per project unless told otherwise; a developer's own preview must not stop a test run.
+    ["preview", "--outDir", outDir, "--host", "127.0.0.1", "--port", String(port), "--strictPort", "--bypass-lock"],
     { stdio: "ignore" },
   );
   const url = `http://127.0.0.1:${port}/`;
-  await waitForServer(url, child, 20_000);
+  try {
+    await waitForServer(url, child, 20_000);
+  } catch (error) {
+    child.kill("SIGTERM");
+    throw error;
+  }
   return { url, stop: () => child.kill("SIGTERM") };
 }

@@ -3,6 +3,8 @@ export interface SpriteFrameInfo {
   path: string;
   width: number;
   height: number;
+  /** The point of the picture that stands at the node's position, 0 to 1 from the lower-left; absent is the centre. */
+  anchor?: { x: number; y: number };
 }
 
 /** A named sprite animation: frames shown at a rate, once or looping. */

@@ -65,3 +65,51 @@ describe("Sprite frame lookup", () => {
     expect(services.logger.messages()).toEqual([]);
   });
 });
+
+describe("Sprite frame anchors", () => {
+  function servicesWithAnchors() {
+    const services = servicesWithFrames();
+    services.assets.registerSpriteFrame({ path: "Hero/Down0", width: 16, height: 16, anchor: { x: 0.5, y: 1 / 16 } });
+    services.assets.registerSpriteFrame({ path: "Tool/Hoe", width: 16, height: 16, anchor: { x: 0.25, y: 0.75 } });
+    return services;
+  }
+
+  test.each([
+    ["a frame's anchor becomes the node's", [], "Hero/Down0", { x: 0.5, y: 1 / 16 }],
+    ["a frame with none keeps the centre", [], "Item/Apple", { x: 0.5, y: 0.5 }],
+    ["the next frame's anchor follows", ["Hero/Down0"], "Tool/Hoe", { x: 0.25, y: 0.75 }],
+    [
+      "a frame with none after one with an anchor goes back to the centre",
+      ["Tool/Hoe"],
+      "Item/Apple",
+      { x: 0.5, y: 0.5 },
+    ],
+  ])("%s", (_name, earlier, frame, anchor) => {
+    const { node } = launchTestScene((n) => {
+      n.addComponent(Sprite);
+    }, servicesWithAnchors());
+    const sprite = node.getComponent(Sprite)!;
+    for (const path of earlier) sprite.spriteFrame = path;
+    sprite.spriteFrame = frame;
+    expect({ x: node.anchorX, y: node.anchorY }).toEqual(anchor);
+  });
+
+  test("an anchor set on the node, before load or after a frame placed one, stays", () => {
+    const { node } = launchTestScene((n) => {
+      n.setAnchorPoint(0, 0);
+      n.addComponent(Sprite).spriteFrame = "Hero/Down0";
+    }, servicesWithAnchors());
+    expect([node.anchorX, node.anchorY]).toEqual([0, 0]);
+    node.setAnchorPoint(1, 1);
+    node.getComponent(Sprite)!.spriteFrame = "Tool/Hoe";
+    expect([node.anchorX, node.anchorY]).toEqual([1, 1]);
+  });
+
+  test("the node's box stands on the anchor: the hero's feet at its position", () => {
+    const { node } = launchTestScene((n) => {
+      n.setPosition(100, 50);
+      n.addComponent(Sprite).spriteFrame = "Hero/Down0";
+    }, servicesWithAnchors());
+    expect(node.getBoundingBoxToWorld()).toEqual({ x: 92, y: 49, width: 16, height: 16 });
+  });
+});

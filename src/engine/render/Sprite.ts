@@ -1,15 +1,23 @@
 import type { SpriteFrameInfo } from "../assets/AssetRegistry";
 import { RenderComponent } from "./RenderComponent";
 
+type Anchor = { readonly x: number; readonly y: number };
+
+/** A new node's anchor. */
+const CENTRE: Anchor = { x: 0.5, y: 0.5 };
+
 /**
  * Shows one sprite frame, by path, over the node's rectangle. Setting a frame sizes the node to it; an unknown
- * path draws nothing and logs one line.
+ * path draws nothing and logs one line. A frame's anchor (a hero's feet, a tree's base) becomes the node's while
+ * the node's anchor is the default or the one an earlier frame placed; an anchor given to the node itself stays.
  */
 export class Sprite extends RenderComponent {
   private framePath: string | null = null;
   private resolved: SpriteFrameInfo | null = null;
   private mirrorX = false;
   private mirrorY = false;
+  /** The anchor the last frame placed on the node, while the node still has it. */
+  private placedAnchor: Anchor | null = null;
 
   /** The path of the frame shown ("Item/Apple"), or null for none. */
   get spriteFrame(): string | null {
@@ -57,7 +65,17 @@ export class Sprite extends RenderComponent {
     const services = this.director?.services;
     const path = this.framePath;
     this.resolved = path === null || !services ? null : services.assets.getSpriteFrame(path);
-    if (this.resolved) this.node.setContentSize(this.resolved.width, this.resolved.height);
-    else if (path !== null) services?.logger.warn(`Sprite on "${this.node.path}": unknown sprite frame "${path}"`);
+    if (this.resolved) {
+      this.node.setContentSize(this.resolved.width, this.resolved.height);
+      this.placeAnchor(this.resolved.anchor ?? CENTRE);
+    } else if (path !== null) services?.logger.warn(`Sprite on "${this.node.path}": unknown sprite frame "${path}"`);
+  }
+
+  private placeAnchor(anchor: Anchor): void {
+    const node = this.node;
+    const ours = this.placedAnchor ?? CENTRE;
+    if (node.anchorX !== ours.x || node.anchorY !== ours.y) return;
+    if (node.anchorX !== anchor.x || node.anchorY !== anchor.y) node.setAnchorPoint(anchor.x, anchor.y);
+    this.placedAnchor = anchor;
   }
 }

@@ -1,0 +1,85 @@
+import { buildAtlas, registerArt } from "../../content/art";
+import { registerSounds } from "../../content/sound";
+import { AssetRegistry } from "../engine/assets/AssetRegistry";
+import { Director } from "../engine/core/Director";
+import type { Size } from "../engine/platform/Device";
+import type { Logger } from "../engine/platform/Logger";
+import type { TextAssets } from "../engine/platform/TextAssets";
+import type { SceneSource } from "../engine/scene/SceneSource";
+import { createWebServices } from "../engine/web/createWebServices";
+import { attachDomInput } from "../engine/web/DomInput";
+import { FrameLoop } from "../engine/web/FrameLoop";
+import { watchPageLifecycle } from "../engine/web/PageLifecycle";
+import { readSafeAreaInsets } from "../engine/web/readSafeAreaInsets";
+import { createPixiRenderer } from "../engine/web/render/createPixiRenderer";
+import { clientToDesign, type ScreenFit } from "../engine/web/ScreenFit";
+import { type AudioContextLike, WebAudio } from "../engine/web/WebAudio";
+import { WebDevice } from "../engine/web/WebDevice";
+import { keyCodeOfDomCode } from "./domKeyCodes";
+import { SynthesizedSoundBank } from "./SynthesizedSoundBank";
+
+/** Buffers are made at this rate; the audio context resamples them to its own. */
+const SOUND_SAMPLE_RATE = 44_100;
+
+export interface BootOptions {
+  design: Size;
+  /** The element the game fills; it should fill the window. */
+  parent: HTMLElement;
+  scenes: SceneSource;
+  firstScene: string;
+  texts: TextAssets;
+  logger: Logger;
+}
+
+/** Starts the engine on the browser backends, runs the first scene and keeps the frames coming. */
+export async function boot(options: BootOptions): Promise<Director> {
+  const { design, parent, logger } = options;
+  const assets = new AssetRegistry();
+  registerArt(assets);
+  registerSounds(assets);
+  const renderer = await createPixiRenderer({ canvasParent: parent, designSize: design, atlas: buildAtlas(), logger });
+
+  // The canvas is the design area at its whole-number scale, so its page box is the whole fitting.
+  const currentFit = (): ScreenFit => {
+    const page = renderer.canvas.getBoundingClientRect();
+    return { scale: page.width / design.width || 1, visible: { ...design }, left: page.left, top: page.top };
+  };
+  // The real context has what AudioContextLike names; only the DOM's overloaded connect() defeats the check.
+  const audio = new WebAudio(
+    new SynthesizedSoundBank(SOUND_SAMPLE_RATE),
+    () => new AudioContext() as unknown as AudioContextLike,
+    logger,
+  );
+  const device = new WebDevice(navigator, design, currentFit, () => readSafeAreaInsets(document));
+  const services = createWebServices({
+    renderer,
+    device,
+    audio,
+    assets,
+    texts: options.texts,
+    logger,
+    storage: window.localStorage,
+  });
+  const director = new Director(services, options.scenes);
+
+  const resize = () => renderer.resize(parent.clientWidth, parent.clientHeight, window.devicePixelRatio || 1);
+  window.addEventListener("resize", resize);
+  resize();
+  attachDomInput({
+    surface: renderer.canvas,
+    keyTarget: window,
+    input: director.input,
+    toDesign: (x, y) => clientToDesign(currentFit(), x, y),
+    keyCodeOf: keyCodeOfDomCode,
+    onGesture: () => audio.unlock(),
+  });
+  watchPageLifecycle(document, window, (hidden) => director.setHidden(hidden));
+  new FrameLoop(
+    (seconds) => director.advance(seconds),
+    (callback) => requestAnimationFrame(callback),
+    (handle) => cancelAnimationFrame(handle),
+  ).start();
+
+  director.loadScene(options.firstScene);
+  return director;
+}
