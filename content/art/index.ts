@@ -6,9 +6,12 @@ import { registerArtSet } from "./registerArtSet";
 import type { SpriteSource } from "./SpriteSource";
 import { FISH_SPRITES } from "./sprites/fish";
 import { HERO_SPRITES } from "./sprites/hero";
+import { HUD_SPRITES } from "./sprites/hud";
 import { ITEM_SPRITES } from "./sprites/items";
 import { LOGO_CLIP, LOGO_SPRITES } from "./sprites/logo";
 import { NATURE_SPRITES } from "./sprites/nature";
+import { POPUP_SPRITES } from "./sprites/popup";
+import { SETTING_SPRITES } from "./sprites/setting";
 import { TILE_SPRITES } from "./sprites/tiles";
 import { TOOL_SPRITES } from "./sprites/tools";
 import { UI_SPRITES } from "./sprites/ui";
@@ -24,6 +27,9 @@ export const SPRITES: readonly SpriteSource[] = [
   ...ITEM_SPRITES,
   ...TOOL_SPRITES,
   ...UI_SPRITES,
+  ...HUD_SPRITES,
+  ...POPUP_SPRITES,
+  ...SETTING_SPRITES,
   ...LOGO_SPRITES,
   ...FISH_SPRITES,
 ];

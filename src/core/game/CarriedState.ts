@@ -10,7 +10,7 @@ const DEFAULT_SCENE = "Map0Scene";
 /** The hero's place, facing and scene carried from one map scene to the next. */
 export class CarriedState {
   private heroPos: Position | null = null;
-  private heroDirection = Direction.DOWN;
+  private heroDirection = Direction.UP;
   sceneName = "";
 
   capture(pos: Position, direction: Direction, sceneName: string): void {

@@ -135,6 +135,18 @@ describe("background and foreground", () => {
       ResumeInput: () => log.push("resume input"),
       heroPosition: () => ({ x: 0, y: 0 }),
       heroDirection: () => Direction.UP,
+      PopupRegist: () => {},
+      PopupUnregist: () => {},
+      IsPopup: () => false,
+      popupOK: () => {},
+      popupCancel: () => {},
+      HideUI: () => {},
+      camera: null,
+      hero: null,
+      fadeCover: null,
+      instantiatePrefab: () => {
+        throw new Error("no prefabs in this test");
+      },
     };
   }
 

@@ -13,6 +13,9 @@ export const DYNAMIC_TEXT_TAGS: readonly string[] = [
   ...numbered("tool_lv_", 6),
   ...numbered("house_name", 9),
   ...numbered("fishing_spot", 8),
+  // The review popup's texts, chosen by request tag from a table in src/field/manager/reviewText.ts.
+  ...["review_text_unlock", "review_text_review0", "review_text_clear_all", "review_text_trueend"],
+  ...[...numbered("review_text_area", 4), "review_text_area1_chest"],
   ...PC_VARIANT_TAGS,
   ...PC_VARIANT_TAGS.map((tag) => tag + PC_SUFFIX),
 ];

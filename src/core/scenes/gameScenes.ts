@@ -1,8 +1,10 @@
 import { LaunchSceneData } from "../../../content/scenes/LaunchScene";
+import { SettingSceneData } from "../../../content/scenes/SettingScene";
 import type { SceneData } from "../../engine/scene/SceneData";
 import type { SceneName } from "../game/SceneNames";
 
 /** The scenes built so far, as scene data under content/scenes/; the other known scenes are not built yet. */
 export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   LaunchScene: LaunchSceneData,
+  SettingScene: SettingSceneData,
 };

@@ -1,0 +1,25 @@
+import type { PrefabData } from "../../src/engine/scene/SceneData";
+import { BackgamePopupPrefab } from "./BackgamePopup";
+import { ContentsButtonPrefab } from "./ContentsButton";
+import { ContentsSpritePrefab } from "./ContentsSprite";
+import { ContentsTextPrefab } from "./ContentsText";
+import { ContentsTitlePrefab } from "./ContentsTitle";
+import { MessagePopupPrefab } from "./MessagePopup";
+import { NewgameConfirmPopupPrefab } from "./NewgameConfirmPopup";
+import { NewgamePopupPrefab } from "./NewgamePopup";
+import { ResetConfirmPopupPrefab } from "./ResetConfirmPopup";
+import { ResetPopupPrefab } from "./ResetPopup";
+
+/** The popup framework's prefabs: the rows of every page and the game-level popups. */
+export const POPUP_PREFABS: Readonly<Record<string, PrefabData>> = {
+  ContentsTitle: ContentsTitlePrefab,
+  ContentsText: ContentsTextPrefab,
+  ContentsSprite: ContentsSpritePrefab,
+  ContentsButton: ContentsButtonPrefab,
+  MessagePopup: MessagePopupPrefab,
+  BackgamePopup: BackgamePopupPrefab,
+  NewgamePopup: NewgamePopupPrefab,
+  NewgameConfirmPopup: NewgameConfirmPopupPrefab,
+  ResetPopup: ResetPopupPrefab,
+  ResetConfirmPopup: ResetConfirmPopupPrefab,
+};

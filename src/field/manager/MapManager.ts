@@ -1,0 +1,302 @@
+import { Game } from "../../core/game/Game";
+import { Component } from "../../engine/core/Component";
+import type { Node } from "../../engine/core/Node";
+import type { Vec2 } from "../../engine/math/Vec2";
+import { Balloon } from "../../ui/hud/Balloon";
+import { BaseScene } from "../scene/BaseScene";
+import { buildDropTable } from "./dropTable";
+import { callOperation, findEntryComponent } from "./popupEntry";
+import { reviewTextByTag } from "./reviewText";
+
+const BALLOON_WIDTH = 90;
+/** A balloon placed on the scene is drawn this far above the node it speaks for. */
+const BALLOON_Z_ABOVE = 100;
+
+const EXPLAIN_PROPERTIES = {
+  fishing: "explainFishing",
+  artifact: "explainArtifact",
+  house: "explainHouse",
+  quest: "explainQuest",
+  warp: "explainWarp",
+  resident: "explainResident",
+  animal_explorers: "explainAnimalExplorers",
+} as const;
+
+/**
+ * Each map's factory: every popup, drop, balloon and effect the map can show is made here from the scene's
+ * prefabs. Popups hang under the camera so they stay on screen; each destroys itself when it hides.
+ */
+export class MapManager extends Component {
+  dropMiniboxs: string[] = [];
+  dropFish = "";
+  dropItems: string[] = [];
+  dropCoins: string[] = [];
+  explainFishing = "";
+  explainArtifact = "";
+  explainHouse = "";
+  explainQuest = "";
+  explainWarp = "";
+  explainResident = "";
+  explainAnimalExplorers = "";
+  messagePopup = "";
+  alertPopup = "";
+  itemPopup = "";
+  artifactPopup = "";
+  chestRewardPopup = "";
+  fishingPopup = "";
+  fishingCmdPopup = "";
+  fishingRewardPopup = "";
+  unlockPopup = "";
+  makeKeyPopup = "";
+  privateAreaPopup = "";
+  refreshPopup = "";
+  requestPopup = "";
+  reviewPopup = "";
+  warpPopup = "";
+  tutorialMesPopup = "";
+  residentPopup = "";
+  dungeonRewardPopup = "";
+  configPopup = "";
+  notificationPopup = "";
+  savedGamesChecker = "";
+  balloon = "";
+  rareStar = "";
+  seLaunchPortal = "";
+  seWarp = "";
+  seLvup = "";
+
+  private dropTable = new Map<string, string>();
+
+  override onLoad(): void {
+    this.dropTable = buildDropTable(this.dropItems, this.dropMiniboxs, this.dropCoins);
+  }
+
+  // ---- popups ----
+
+  ShowExplainPopup(tag: string): void {
+    if (!Object.hasOwn(EXPLAIN_PROPERTIES, tag)) return;
+    this.openPopup(this[EXPLAIN_PROPERTIES[tag as keyof typeof EXPLAIN_PROPERTIES]], "Show");
+  }
+
+  ShowMessage(text: string): void {
+    this.openPopup(this.messagePopup, "ShowWithText", text);
+  }
+
+  ShowAlert(text: string): void {
+    this.openPopup(this.alertPopup, "ShowWithText", text);
+  }
+
+  ShowItemPopup(mode: number): void {
+    this.openPopup(this.itemPopup, "ShowWithMode", mode);
+  }
+
+  ShowArtifactPopup(artifactTag: string): void {
+    this.openPopup(this.artifactPopup, "ShowWithTag", artifactTag);
+  }
+
+  ShowChestRewardPopup(): void {
+    this.openPopup(this.chestRewardPopup, "Show");
+  }
+
+  ShowFishingPopupWithTarget(spot: Component): void {
+    this.openPopup(this.fishingPopup, "ShowWithTarget", spot);
+  }
+
+  ShowFishingPopupResult(first: number, second: number): void {
+    this.openPopup(this.fishingPopup, "ShowResult", first, second);
+  }
+
+  ShowFishingCmdPopupThrow(value: number): void {
+    this.openPopup(this.fishingCmdPopup, "ShowCmdThrow", value);
+  }
+
+  ShowFishingCmdPopupCatchUp(value: number): Component | null {
+    return this.openPopup(this.fishingCmdPopup, "ShowCmdCatchUp", value);
+  }
+
+  ShowFishingRewardPopup(): void {
+    this.openPopup(this.fishingRewardPopup, "Show");
+  }
+
+  ShowUnlockPopup(unlock: Component): void {
+    this.openPopup(this.unlockPopup, "ShowWithUnlock", unlock);
+  }
+
+  ShowMakeKeyPopup(): void {
+    this.openPopup(this.makeKeyPopup, "Show");
+  }
+
+  ShowPrivateAreaPopup(): void {
+    this.openPopup(this.privateAreaPopup, "Show");
+  }
+
+  ShowRefreshPopup(): void {
+    this.openPopup(this.refreshPopup, "Show");
+  }
+
+  ShowRequestPopup(index: number): void {
+    this.openPopup(this.requestPopup, "ShowWithIdx", index);
+  }
+
+  ShowReviewPopup(text: string): void {
+    const popup = this.openPopup(this.reviewPopup, "SetText", text);
+    if (popup) callOperation(popup, "Show", []);
+  }
+
+  ShowReviewPopupByTag(tag: string): void {
+    this.ShowReviewPopup(reviewTextByTag(tag, Game));
+  }
+
+  ShowWarpPopup(portalTag: string): void {
+    this.openPopup(this.warpPopup, "ShowWithMyTag", portalTag);
+  }
+
+  ShowTutorialMesPopup(text: string): Component | null {
+    return this.openPopup(this.tutorialMesPopup, "ShowWithText", text);
+  }
+
+  ShowResidentPopup(residentTag: string): void {
+    this.openPopup(this.residentPopup, "ShowWithTag", residentTag);
+  }
+
+  ShowDungeonRewardPopup(tag: string, target: Component | null): void {
+    this.openPopup(this.dungeonRewardPopup, "ShowWithInfo", tag, target);
+  }
+
+  ShowConfigPopup(): void {
+    this.openPopup(this.configPopup, "Show");
+  }
+
+  ShowNotificationPopup(): void {
+    this.openPopup(this.notificationPopup, "Show");
+  }
+
+  ShowSavedGamesChecker(): void {
+    if (this.savedGamesChecker === "") return;
+    this.openPopup(this.savedGamesChecker, "CheckStartWithReload");
+  }
+
+  /**
+   * Makes the popup under the camera and calls its entry operation; answers the popup component, or none when the
+   * map has no such popup or the popup cannot be made (its node is removed again).
+   */
+  private openPopup(prefab: string, entry: string, ...args: unknown[]): Component | null {
+    const camera = this.sceneFrame()?.camera?.node;
+    const root = camera ? this.make(prefab) : null;
+    if (!camera || !root) return null;
+    const popup = findEntryComponent(root, entry);
+    if (!popup) {
+      this.warn(`popup "${prefab}" has no ${entry}: not built yet`);
+      root.destroy();
+      return null;
+    }
+    camera.addChild(root);
+    callOperation(popup, entry, args);
+    return popup;
+  }
+
+  // ---- drops and effects ----
+
+  GetFishDropPrefab(): string {
+    return this.dropFish;
+  }
+
+  /** The drop prefab of an item tag, under the parent; none for a tag without one. */
+  AddDropItem(itemTag: string, parent: Node): Node | null {
+    const prefab = this.dropTable.get(itemTag);
+    const node = prefab ? this.make(prefab) : null;
+    if (node) parent.addChild(node);
+    return node;
+  }
+
+  AddRareStar(parent: Node, point: Vec2): Node | null {
+    const node = this.make(this.rareStar);
+    if (!node) return null;
+    node.setPosition(point.x, point.y);
+    parent.addChild(node);
+    return node;
+  }
+
+  ShowBalloon(node: Node, offset: Vec2, text: string, onScene: boolean): Balloon | null {
+    return this.ShowBalloonWithParam(node, offset, BALLOON_WIDTH, 1, text, onScene);
+  }
+
+  ShowBalloonWithWidth(node: Node, offset: Vec2, width: number, text: string, onScene: boolean): Balloon | null {
+    return this.ShowBalloonWithParam(node, offset, width, 1, text, onScene);
+  }
+
+  ShowBalloonWithOffsetX(node: Node, offset: Vec2, factor: number, text: string, onScene: boolean): Balloon | null {
+    return this.ShowBalloonWithParam(node, offset, BALLOON_WIDTH, factor, text, onScene);
+  }
+
+  /** On the scene the balloon stays where it was put; otherwise it hangs on the node and moves with it. */
+  ShowBalloonWithParam(
+    node: Node,
+    offset: Vec2,
+    labelWidth: number,
+    factor: number,
+    text: string,
+    onScene: boolean,
+  ): Balloon | null {
+    const frameNode = this.sceneFrame()?.node;
+    const root = this.make(this.balloon);
+    if (!root) return null;
+    const balloon = root.getComponent(Balloon);
+    if (!balloon || (onScene && !frameNode)) {
+      root.destroy();
+      return null;
+    }
+    if (onScene && frameNode) {
+      const at = frameNode.convertToNodeSpaceAR(node.worldPosition);
+      root.setPosition(at.x, at.y + offset.y);
+      frameNode.addChild(root, node.zIndex + BALLOON_Z_ABOVE);
+    } else {
+      root.setPosition(0, offset.y);
+      node.addChild(root);
+    }
+    balloon.SetDefaultPosition(offset);
+    balloon.SetLabelWidth(labelWidth);
+    balloon.SetOffsetScaleX(factor);
+    balloon.show(text);
+    return balloon;
+  }
+
+  SeLaunchPortal(): void {
+    this.playSE(this.seLaunchPortal);
+  }
+
+  SeWarp(): void {
+    this.playSE(this.seWarp);
+  }
+
+  SeLvup(): void {
+    this.playSE(this.seLvup);
+  }
+
+  private playSE(clip: string): void {
+    if (clip !== "") Game.sound.playSE(clip);
+  }
+
+  // ---- helpers ----
+
+  private sceneFrame(): BaseScene | null {
+    const scene = Game.scene;
+    return scene instanceof BaseScene ? scene : null;
+  }
+
+  /** A fresh tree of the prefab, or none (logged) when the map sets none or the game has no such prefab yet. */
+  private make(prefab: string): Node | null {
+    const frame = this.sceneFrame();
+    if (prefab === "" || !frame) return null;
+    const factory = frame.prefabFactory();
+    if (!factory.has(prefab)) {
+      this.warn(`prefab "${prefab}" is not built yet`);
+      return null;
+    }
+    return factory.instantiate(prefab);
+  }
+
+  private warn(message: string): void {
+    this.director?.services.logger.warn(`MapManager: ${message}`);
+  }
+}

@@ -1,0 +1,24 @@
+import type { ComponentRegistry } from "../engine/scene/ComponentRegistry";
+import { prop } from "../engine/scene/Property";
+import { CheckMe } from "../ui/hud/CheckMe";
+import { Hero } from "./hero/Hero";
+import { Gimmick } from "./object/Gimmick";
+import { MapObject } from "./object/MapObject";
+import { Walker } from "./object/Walker";
+
+const MAP_OBJECT_PROPS = { modelName: prop.string() };
+
+/** The map object bases, the walker and the hero, for scene data. */
+export function registerFieldObjectComponents(registry: ComponentRegistry): void {
+  registry
+    .register("MapObject", MapObject, MAP_OBJECT_PROPS)
+    .register("Gimmick", Gimmick, MAP_OBJECT_PROPS)
+    .register("Walker", Walker, { ...MAP_OBJECT_PROPS, speed: prop.number() })
+    .register("Hero", Hero, {
+      ...MAP_OBJECT_PROPS,
+      nodeTool: prop.node(),
+      nodeWeapon: prop.node(),
+      checkMe: prop.component(CheckMe),
+      seDamage: prop.string(),
+    });
+}

@@ -1,0 +1,84 @@
+import { Game } from "../../core/game/Game";
+import { callFunc, ease, moveTo, sequence } from "../../engine/actions";
+import { Component } from "../../engine/core/Component";
+import type { Node } from "../../engine/core/Node";
+import { backIn } from "../../engine/easing/Easing";
+import { BUTTON_CLICK } from "../../engine/input/Button";
+import { BaseScene } from "../../field/scene/BaseScene";
+
+const SHOWN_X = 38;
+const HIDDEN_X = 19;
+const SLIDE_SECONDS = 0.3;
+
+/** The slide-out menu at the screen's edge that holds the settings button. */
+export class OptionMenu extends Component {
+  buttonArrow: Node | null = null;
+  spriteArrow: Node | null = null;
+  buttonConfig: Node | null = null;
+  flagEasing = false;
+  flagShow = false;
+
+  override onLoad(): void {
+    this.buttonArrow?.on(BUTTON_CLICK, this.PressArrow, this);
+    this.buttonConfig?.on(BUTTON_CLICK, this.PressConfig, this);
+    this.HideOptionMenu();
+  }
+
+  override onDestroy(): void {
+    this.buttonArrow?.targetOff(this);
+    this.buttonConfig?.targetOff(this);
+  }
+
+  PressArrow(): void {
+    if (this.flagEasing || isPopupOpen()) return;
+    if (this.flagShow) this.HideOptionMenu();
+    else this.ShowOptionMenu();
+  }
+
+  PressConfig(): void {
+    if (isPopupOpen() || Game.IsNotPress()) return;
+    this.ShowConfig();
+  }
+
+  ShowConfig(): void {
+    const scene = Game.scene;
+    if (scene instanceof BaseScene) scene.manager?.ShowConfigPopup();
+    this.HideOptionMenu();
+  }
+
+  ShowOptionMenu(): void {
+    if (this.flagEasing && this.flagShow) return;
+    this.flagShow = true;
+    this.slide(SHOWN_X, () => {
+      if (this.spriteArrow) this.spriteArrow.angle = 180;
+      Game.EnablePress();
+    });
+  }
+
+  HideOptionMenu(): void {
+    if (this.flagEasing && !this.flagShow) return;
+    this.flagShow = false;
+    this.slide(HIDDEN_X, () => {
+      if (this.spriteArrow) this.spriteArrow.angle = 0;
+    });
+  }
+
+  private slide(x: number, done: () => void): void {
+    this.flagEasing = true;
+    this.node.stopAllActions();
+    this.node.runAction(
+      sequence(
+        ease(moveTo(SLIDE_SECONDS, x, this.node.y), backIn),
+        callFunc(() => {
+          this.flagEasing = false;
+          done();
+        }),
+      ),
+    );
+  }
+}
+
+function isPopupOpen(): boolean {
+  const scene = Game.scene;
+  return scene instanceof BaseScene && scene.IsPopup();
+}

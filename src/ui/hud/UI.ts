@@ -1,0 +1,62 @@
+import { Component } from "../../engine/core/Component";
+import type { Node } from "../../engine/core/Node";
+import type { DungeonDisplay } from "./DungeonDisplay";
+import type { MiniInfo } from "./MiniInfo";
+import type { OptionMenu } from "./OptionMenu";
+
+/** Drawn above the whole map. */
+const HUD_Z_INDEX = 1000;
+
+/** The map's head-up display: the coins, the option menu and the tutorial's skip button. */
+export class UI extends Component {
+  miniInfo: MiniInfo | null = null;
+  /** Set on dungeon maps only. */
+  dungeonUI: DungeonDisplay | null = null;
+  optionMenu: OptionMenu | null = null;
+  buttonSkip: Node | null = null;
+
+  override onLoad(): void {
+    this.node.zIndex = HUD_Z_INDEX;
+    this.HideSkipButton();
+  }
+
+  ShowSkipButton(): void {
+    if (this.buttonSkip) this.buttonSkip.active = true;
+  }
+
+  HideSkipButton(): void {
+    if (this.buttonSkip) this.buttonSkip.active = false;
+  }
+
+  HideOptionMenu(): void {
+    this.optionMenu?.HideOptionMenu();
+  }
+
+  RefreshCoin(): void {
+    this.miniInfo?.RefreshCoin();
+  }
+
+  RefreshEx(): void {
+    this.dungeonUI?.RefreshEx();
+  }
+
+  RefreshFloor(): void {
+    this.dungeonUI?.RefreshFloor();
+  }
+
+  RefreshLife(): void {
+    this.dungeonUI?.RefreshLife();
+  }
+
+  RefreshStamina(): void {
+    this.dungeonUI?.RefreshStamina();
+  }
+
+  BlinkLifeGauge(): void {
+    this.dungeonUI?.BlinkLifeGauge();
+  }
+
+  BlinkStaminaGauge(): void {
+    this.dungeonUI?.BlinkStaminaGauge();
+  }
+}

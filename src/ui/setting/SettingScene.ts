@@ -1,0 +1,34 @@
+import { loadGameScene } from "../../core/scenes/GameSceneSource";
+import { Component } from "../../engine/core/Component";
+import { gamePrefabFactory, type PrefabFactory } from "../../field/scene/PrefabFactory";
+import { LangPopup } from "./LangPopup";
+
+const POPUP_DELAY = 0.2;
+
+/** The first-setting scene: the player picks a language, and only OK goes on, to the intro. */
+export class SettingScene extends Component {
+  /** Prefab of the language popup. */
+  popupLang = "";
+  /** Where the popup comes from; the game's prefabs unless a test gives its own. */
+  prefabs: PrefabFactory | null = null;
+
+  override onLoad(): void {
+    this.scheduleOnce(() => this.openLangPopup(), POPUP_DELAY);
+  }
+
+  private openLangPopup(): void {
+    const node = (this.prefabs ?? gamePrefabFactory()).instantiate(this.popupLang);
+    const popup = node.getComponent(LangPopup);
+    if (!popup) throw new Error(`SettingScene: prefab "${this.popupLang}" has no LangPopup`);
+    popup.flagUseCancel = false;
+    popup.flagUseTouchHide = false;
+    popup.SetCallbackOk(this.loadIntro, this);
+    this.node.addChild(node);
+    popup.Show();
+  }
+
+  private loadIntro(): void {
+    const director = this.director;
+    if (director) loadGameScene(director, "IntroScene");
+  }
+}
