@@ -2,6 +2,7 @@ import { ComponentRegistry } from "../../engine/scene/ComponentRegistry";
 import { registerEngineComponents } from "../../engine/scene/engineComponents";
 import { registerFieldObjectComponents } from "../../field/registerFieldObjectComponents";
 import { registerFieldSceneComponents } from "../../field/registerFieldSceneComponents";
+import { registerFieldTileComponents } from "../../field/registerFieldTileComponents";
 import { registerHudComponents } from "../../ui/hud/registerHudComponents";
 import { registerPopupComponents } from "../../ui/popup/registerPopupComponents";
 import { registerUiSettingComponents } from "../../ui/registerUiSettingComponents";
@@ -13,6 +14,7 @@ export function createGameRegistry(): ComponentRegistry {
   registerCoreComponents(registry);
   registerPopupComponents(registry);
   registerUiSettingComponents(registry);
+  registerFieldTileComponents(registry);
   registerFieldObjectComponents(registry);
   registerFieldSceneComponents(registry);
   registerHudComponents(registry);

@@ -1,4 +1,5 @@
 import { LaunchSceneData } from "../../../content/scenes/LaunchScene";
+import { Map0SceneData } from "../../../content/scenes/Map0Scene";
 import { SettingSceneData } from "../../../content/scenes/SettingScene";
 import type { SceneData } from "../../engine/scene/SceneData";
 import type { SceneName } from "../game/SceneNames";
@@ -6,5 +7,6 @@ import type { SceneName } from "../game/SceneNames";
 /** The scenes built so far, as scene data under content/scenes/; the other known scenes are not built yet. */
 export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   LaunchScene: LaunchSceneData,
+  Map0Scene: Map0SceneData,
   SettingScene: SettingSceneData,
 };

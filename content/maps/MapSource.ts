@@ -1,0 +1,25 @@
+import type { PrefabInstanceData } from "../../src/engine/scene/SceneData";
+import type { PropKind } from "./propKinds";
+
+/** A thing standing on the ground that only looks and blocks: a picture with a box the hero walks around. */
+export interface PlacedProp {
+  readonly kind: PropKind;
+  /** Where it touches the ground, in map units. */
+  readonly x: number;
+  readonly y: number;
+  readonly name?: string;
+}
+
+/** What stands on a map: props, or prefab instances with their property values (`set`, by component type). */
+export type PlacedObject = PlacedProp | PrefabInstanceData;
+
+/** A map as it is authored: a tile layout plus what stands on it. */
+export interface MapSource {
+  /** Layout rows, top row first, one character per tile (see TileKind). */
+  readonly rows: readonly string[];
+  /** Where the layout's top-left corner lies, in map units. */
+  readonly left: number;
+  readonly top: number;
+  readonly tileSize: number;
+  readonly objects: readonly PlacedObject[];
+}

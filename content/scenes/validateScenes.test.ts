@@ -1,0 +1,164 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, test } from "vitest";
+import { parseLocalizedCsv } from "../../src/core/localization/parseLocalizedCsv";
+import { TEXT_TAG_PROPERTIES } from "../../src/core/localization/textTagUsage";
+import { GameSceneSource } from "../../src/core/scenes/GameSceneSource";
+import { createGameRegistry } from "../../src/core/scenes/gameComponents";
+import { GAME_PREFABS } from "../../src/core/scenes/gamePrefabs";
+import { GAME_SCENES } from "../../src/core/scenes/gameScenes";
+import { AssetRegistry } from "../../src/engine/assets/AssetRegistry";
+import { Component } from "../../src/engine/core/Component";
+import type { Node } from "../../src/engine/core/Node";
+import { TestDriver } from "../../src/engine/headless/TestDriver";
+import type { ComponentRegistry } from "../../src/engine/scene/ComponentRegistry";
+import type { SceneData } from "../../src/engine/scene/SceneData";
+import { TreeBuilder } from "../../src/engine/scene/TreeBuilder";
+import { Gimmick, gimmickSaveKey } from "../../src/field/object/Gimmick";
+import { registerArt } from "../art";
+import { registerSounds } from "../sound";
+
+const LOCALIZED = readFileSync(join(import.meta.dirname, "../localized.csv"), "utf8");
+const TEXT_TAGS = new Set(parseLocalizedCsv(LOCALIZED).map((row) => row[0]!));
+/** Properties that name a sound by their own name ("seDamage", "bgmEnv", "seEnvs"). */
+const SOUND_PROPERTY = /^(se|bgm)[A-Z]/;
+/** Values that are sound names wherever they are written. */
+const SOUND_NAME = /^(SE|BGM)\//;
+
+const assets = shippedAssets();
+const registry = createGameRegistry();
+const scenes = GAME_SCENES as Readonly<Record<string, SceneData>>;
+const sceneNames = Object.keys(scenes);
+const prefabNames = Object.keys(GAME_PREFABS);
+
+/** A tree as the game builds it: every prefab placed, every reference resolved; nothing has loaded yet. */
+function buildScene(name: string): Node {
+  return new TreeBuilder(registry, GAME_PREFABS).buildScene(name, scenes[name]!);
+}
+
+function buildPrefab(name: string): Node {
+  return new TreeBuilder(registry, GAME_PREFABS).instantiate(GAME_PREFABS[name]!);
+}
+
+/** Every name a data property of the tree gives that the game does not ship, as "node path: Type.field: problem". */
+function missingContent(root: Node, types: ComponentRegistry): string[] {
+  const problems: string[] = [];
+  root.walk((node) => {
+    for (const component of node.getComponents(Component)) {
+      const typeName = types.nameOf(component.constructor as typeof Component);
+      if (!types.has(typeName)) continue;
+      for (const [field, property] of Object.entries(types.properties(typeName))) {
+        if (!property) continue;
+        const value = (component as unknown as Record<string, unknown>)[field];
+        const names = (Array.isArray(value) ? value : [value]).filter(
+          (v): v is string => typeof v === "string" && v !== "",
+        );
+        for (const name of names) {
+          const problem = nameProblem(property.kind, field, name);
+          if (problem) problems.push(`${node.path}: ${typeName}.${field}: ${problem}`);
+        }
+      }
+    }
+  });
+  return problems;
+}
+
+function nameProblem(kind: string, field: string, name: string): string | null {
+  if (kind === "spriteFrame" && !assets.hasSpriteFrame(name)) return `no sprite frame "${name}"`;
+  if (kind === "clip" && !assets.hasClip(name)) return `no clip "${name}"`;
+  if (kind === "prefab" && !Object.hasOwn(GAME_PREFABS, name)) return `no prefab "${name}"`;
+  if (kind !== "string") return null;
+  if ((SOUND_PROPERTY.test(field) || SOUND_NAME.test(name)) && !assets.hasSound(name)) return `no sound "${name}"`;
+  if (TEXT_TAG_PROPERTIES.includes(field) && !TEXT_TAGS.has(name)) return `no text tag "${name}" in localized.csv`;
+  return null;
+}
+
+/** Save keys that more than one placed object of the tree would store its state under. */
+function sharedSaveKeys(root: Node): string[] {
+  const owners = new Map<string, string[]>();
+  for (const gimmick of root.getComponentsInChildren(Gimmick)) {
+    const node = gimmick.node;
+    const key = gimmickSaveKey(node.parent?.name ?? "", gimmick.modelName, node.x, node.y);
+    owners.set(key, [...(owners.get(key) ?? []), node.path]);
+  }
+  return [...owners].filter(([, paths]) => paths.length > 1).map(([key, paths]) => `${key}: ${paths.join(", ")}`);
+}
+
+for (const name of sceneNames)
+  describe(`scene ${name}`, () => {
+    test("builds: known components and properties, every prefab placed, every reference resolved", () => {
+      expect(() => buildScene(name)).not.toThrow();
+    });
+
+    test("names only sprites, clips, prefabs, sounds and text tags the game ships", () => {
+      expect(missingContent(buildScene(name), registry)).toEqual([]);
+    });
+
+    test("gives no two placed objects the same save key", () => {
+      expect(sharedSaveKeys(buildScene(name))).toEqual([]);
+    });
+
+    test("launches headless, and everything it shows once loaded exists", () => {
+      const driver = new TestDriver(new GameSceneSource(), { assets: shippedAssets() });
+      driver.services.texts.set("localized", LOCALIZED);
+      const scene = driver.loadScene(name);
+      expect(driver.logger.lines.filter((line) => line.level === "error")).toEqual([]);
+      expect(missingContent(scene, registry)).toEqual([]);
+    });
+  });
+
+for (const name of prefabNames)
+  describe(`prefab ${name}`, () => {
+    test("builds and names only what the game ships", () => {
+      expect(missingContent(buildPrefab(name), registry)).toEqual([]);
+    });
+  });
+
+/** Every sprite frame, clip and sound the game ships. */
+function shippedAssets(): AssetRegistry {
+  const shipped = new AssetRegistry();
+  registerArt(shipped);
+  registerSounds(shipped);
+  return shipped;
+}
+
+describe("the checks themselves", () => {
+  const checkRegistry = createGameRegistry();
+  test.each<{ props: Record<string, string>; type: string; problem: string }>([
+    {
+      props: { spriteFrame: "Tile/Nowhere" },
+      type: "Sprite",
+      problem: 'Sprite.spriteFrame: no sprite frame "Tile/Nowhere"',
+    },
+    { props: { defaultClip: "no_such_clip" }, type: "SpriteAnimation", problem: 'no clip "no_such_clip"' },
+  ])("catches $problem", ({ type, props, problem }) => {
+    const root = new TreeBuilder(checkRegistry).buildScene("Probe", {
+      children: [{ name: "Thing", components: [{ type, props }] }],
+    });
+    expect(missingContent(root, checkRegistry)).toEqual([expect.stringContaining(problem)]);
+  });
+
+  test.each([
+    { kind: "string", field: "seDamage", name: "SE/Damage", problem: null },
+    { kind: "string", field: "seDamage", name: "Damage", problem: 'no sound "Damage"' },
+    { kind: "string", field: "modelName", name: "BGM/Nowhere", problem: 'no sound "BGM/Nowhere"' },
+    { kind: "string", field: "textTag", name: "no_such_tag", problem: 'no text tag "no_such_tag" in localized.csv' },
+    { kind: "string", field: "modelName", name: "area0_tree0", problem: null },
+    { kind: "prefab", field: "fruitsPrefab", name: "NoSuchPrefab", problem: 'no prefab "NoSuchPrefab"' },
+  ])("$field = $name: $problem", ({ kind, field, name, problem }) => {
+    expect(nameProblem(kind, field, name)).toBe(problem);
+  });
+
+  test("catches two objects that would share their stored state, and not two that stand apart", () => {
+    const gimmick = (x: number) => ({
+      name: "Chest",
+      x,
+      y: 10,
+      components: [{ type: "Gimmick", props: { modelName: "area0_chest0" } }],
+    });
+    const root = new TreeBuilder(checkRegistry).buildScene("Probe", {
+      children: [{ name: "MapMain", children: [gimmick(10.4), gimmick(9.5), gimmick(30)] }],
+    });
+    expect(sharedSaveKeys(root)).toEqual(["MapMain.area0_chest0.10x10: MapMain/Chest, MapMain/Chest"]);
+  });
+});
