@@ -4,13 +4,18 @@ import { heroClips } from "./heroClips";
 import { packAtlas } from "./packAtlas";
 import { registerArtSet } from "./registerArtSet";
 import type { SpriteSource } from "./SpriteSource";
+import { ANIMAL_SPRITES, animalClips } from "./sprites/animals";
+import { BOARD_SPRITES } from "./sprites/board";
+import { DROP_SPRITES } from "./sprites/drops";
 import { FISH_SPRITES } from "./sprites/fish";
+import { FISHING_CLIPS, FISHING_SPRITES } from "./sprites/fishing";
 import { HERO_SPRITES } from "./sprites/hero";
 import { HUD_SPRITES } from "./sprites/hud";
 import { ITEM_SPRITES } from "./sprites/items";
 import { LOGO_CLIP, LOGO_SPRITES } from "./sprites/logo";
 import { NATURE_SPRITES } from "./sprites/nature";
 import { POPUP_SPRITES } from "./sprites/popup";
+import { RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
 import { TILE_SPRITES } from "./sprites/tiles";
 import { TOOL_SPRITES } from "./sprites/tools";
@@ -22,9 +27,12 @@ export type { AtlasFrame, AtlasLayout } from "./AtlasLayout";
 /** Every sprite the game ships. */
 export const SPRITES: readonly SpriteSource[] = [
   ...HERO_SPRITES,
+  ...ANIMAL_SPRITES,
   ...TILE_SPRITES,
   ...NATURE_SPRITES,
+  ...RESOURCE_SPRITES,
   ...ITEM_SPRITES,
+  ...DROP_SPRITES,
   ...TOOL_SPRITES,
   ...UI_SPRITES,
   ...HUD_SPRITES,
@@ -32,10 +40,12 @@ export const SPRITES: readonly SpriteSource[] = [
   ...SETTING_SPRITES,
   ...LOGO_SPRITES,
   ...FISH_SPRITES,
+  ...FISHING_SPRITES,
+  ...BOARD_SPRITES,
 ];
 
 /** Every animation clip the game ships. */
-export const CLIPS: readonly AnimationClipData[] = [...heroClips(), LOGO_CLIP];
+export const CLIPS: readonly AnimationClipData[] = [...heroClips(), ...animalClips(), LOGO_CLIP, ...FISHING_CLIPS];
 
 /** The game's one atlas: every sprite packed into a single RGBA texture. Packing checks each source. */
 export function buildAtlas(): Atlas {

@@ -1,3 +1,7 @@
+import { AREA1_ANIMALS } from "./area1/animals";
+import { AREA1_BOARD } from "./area1/board";
+import { AREA1_FISHING } from "./area1/fishing";
+import { AREA1_RESOURCES } from "./area1/resources";
 import type { MapSource } from "./MapSource";
 
 /**
@@ -76,28 +80,10 @@ export const AREA1_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
   objects: [
-    { kind: "Tree", x: -280, y: 250 },
-    { kind: "Tree", x: -248, y: 262 },
-    { kind: "Tree", x: -216, y: 246 },
-    { kind: "Tree", x: -90, y: 170 },
-    { kind: "Tree", x: 60, y: 330 },
-    { kind: "Tree", x: 100, y: 300 },
-    { kind: "Tree", x: -470, y: 100 },
-    { kind: "Tree", x: -430, y: 60 },
-    { kind: "Tree", x: 250, y: -250 },
-    { kind: "Tree", x: 290, y: -280 },
-    { kind: "Tree", x: -300, y: -300 },
-    { kind: "Tree", x: -60, y: -380 },
-    { kind: "Rock", x: -150, y: -130 },
-    { kind: "Rock", x: -120, y: -150 },
-    { kind: "Rock", x: 310, y: 200 },
-    { kind: "Rock", x: -360, y: 180 },
-    { kind: "Rock", x: 20, y: -300 },
-    { kind: "Bush", x: -20, y: 60 },
-    { kind: "Bush", x: 120, y: -120 },
-    { kind: "Bush", x: -250, y: -90 },
-    { kind: "Bush", x: 330, y: -60 },
-    { kind: "Bush", x: -420, y: 300 },
+    ...AREA1_ANIMALS,
+    ...AREA1_BOARD,
+    ...AREA1_FISHING,
+    ...AREA1_RESOURCES,
     { kind: "Fence", x: 232, y: -80 },
     { kind: "Fence", x: 248, y: -80 },
     { kind: "Fence", x: 264, y: -80 },

@@ -1,4 +1,4 @@
-import type { ChildData, SceneData } from "../../src/engine/scene/SceneData";
+import type { SceneData } from "../../src/engine/scene/SceneData";
 import { AREA1_MAP } from "../maps/area1Map";
 import { mapNodes } from "../maps/mapNodes";
 
@@ -9,23 +9,6 @@ const HERO_START = { x: 200, y: -12 };
 
 /** The sea's colour: the view past the map's edge looks like open water. */
 const SEA = { r: 74, g: 155, b: 220 };
-
-/** The player character: body box for walls, contact sensor (333) and pick-up sensor (444), in the "Hero" group. */
-const HERO: ChildData = {
-  name: "Hero",
-  ...HERO_START,
-  group: "Hero",
-  components: [
-    { type: "Sprite", props: { spriteFrame: "Hero/Down0" } },
-    { type: "SpriteAnimation", props: { defaultClip: "Char1_idle_down" } },
-    { type: "RigidBody", props: { type: "dynamic" } },
-    { type: "BoxCollider", props: { size: { width: 10, height: 8 }, offset: { x: 0, y: 4 } } },
-    { type: "BoxCollider", props: { size: { width: 16, height: 16 }, offset: { x: 0, y: 8 }, tag: 333, sensor: true } },
-    { type: "BoxCollider", props: { size: { width: 24, height: 24 }, offset: { x: 0, y: 8 }, tag: 444, sensor: true } },
-    { type: "Walker" },
-    { type: "Hero", props: { seDamage: "SE/Damage" } },
-  ],
-};
 
 /**
  * The first island area. The ground (tiles and their walls) lies under everything; "MapMain" is the map frame,
@@ -46,13 +29,30 @@ export const Map0SceneData: SceneData = {
             fadeCover: "Canvas/Main Camera/FadeCover",
             manager: "MapMain",
             ui: "Canvas/Main Camera/UI",
+            questPopup: "Canvas/Main Camera/QuestPopup",
             artifactTag: "Artifact0",
             saveScene: true,
           },
         },
-        { type: "MapManager" },
+        {
+          type: "MapManager",
+          props: {
+            requestPopup: "RequestPopup",
+            refreshPopup: "RefreshPopup",
+            fishingPopup: "FishingPopup",
+            fishingCmdPopup: "FishingCmdPopup",
+            fishingRewardPopup: "FishingRewardPopup",
+            dropFish: "FishDrop",
+            dropCoins: ["DropCoin", "DropCoin100"],
+            dropMiniboxs: ["DropMinibox0", "DropMinibox1", "DropMinibox2", "DropMinibox3", "DropMinibox4"],
+            rareStar: "RareStar",
+          },
+        },
+        { type: "ResourceManager" },
+        { type: "EnvironmentalBGM", props: { bgmEnv: "BGM/Field", volume: 1 } },
+        { type: "EnvironmentalSound", props: { seEnvs: ["SE/Bird"] } },
       ],
-      children: [HERO, ...objects],
+      children: [{ prefab: "Hero", name: "Hero", ...HERO_START }, ...objects],
     },
     {
       name: "Canvas",
@@ -63,6 +63,7 @@ export const Map0SceneData: SceneData = {
           components: [{ type: "Camera", props: { backgroundColor: SEA } }],
           children: [
             { prefab: "HUD", name: "UI" },
+            { prefab: "QuestPopup", name: "QuestPopup" },
             { prefab: "FadeCover", name: "FadeCover" },
           ],
         },

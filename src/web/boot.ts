@@ -31,8 +31,14 @@ export interface BootOptions {
   logger: Logger;
 }
 
+export interface BootedGame {
+  director: Director;
+  /** Where the design area sits on the page now. */
+  currentFit: () => ScreenFit;
+}
+
 /** Starts the engine on the browser backends, runs the first scene and keeps the frames coming. */
-export async function boot(options: BootOptions): Promise<Director> {
+export async function boot(options: BootOptions): Promise<BootedGame> {
   const { design, parent, logger } = options;
   const assets = new AssetRegistry();
   registerArt(assets);
@@ -81,5 +87,5 @@ export async function boot(options: BootOptions): Promise<Director> {
   ).start();
 
   director.loadScene(options.firstScene);
-  return director;
+  return { director, currentFit };
 }

@@ -7,17 +7,67 @@ export interface GamePage {
   errors: string[];
 }
 
-/** Opens the game (with an optional query such as "?scene=Demo") and waits until it has run a few frames. */
-export async function openGame(context: BrowserContext, url: string, query = ""): Promise<GamePage> {
+/**
+ * Opens the game and waits until it has run a few frames. `storage` is written into the page's local storage before
+ * the game starts, on every load of the page, as a player's earlier play would have left it.
+ */
+export async function openGame(
+  context: BrowserContext,
+  url: string,
+  storage: Record<string, string> = {},
+): Promise<GamePage> {
   const page = await context.newPage();
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, storage);
   const errors: string[] = [];
   page.on("console", (message) => {
     if (message.type() === "error") errors.push(message.text());
   });
   page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(`${url}${query}`);
-  await page.waitForFunction(() => (window.__game?.frame() ?? 0) > 5);
+  await page.goto(url);
+  await waitForStart(page);
   return { page, errors };
+}
+
+/** Waits until the game on the page (after a load or a reload) has run a few frames. */
+export async function waitForStart(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window.__game?.frame() ?? 0) > 5);
+}
+
+/** Waits until a scene has launched and has run for `seconds` of game time; answers when it launched. */
+export async function waitForScene(page: Page, name: string, seconds = 0): Promise<number> {
+  const handle = await page.waitForFunction(
+    ({ name, seconds }) => {
+      const launch = window.__game!.launches().find((l) => l.name === name);
+      return launch && window.__game!.time() >= launch.at + seconds ? launch.at : null;
+    },
+    { name, seconds },
+    { timeout: 15_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** Counts game frames, not real time: a busy browser runs fewer of them a second. */
+export async function waitFrames(page: Page, frames: number): Promise<void> {
+  const from = await page.evaluate(() => window.__game!.frame());
+  await page.waitForFunction((until) => window.__game!.frame() >= until, from + frames, { polling: "raf" });
+}
+
+/** The page box of a node of the running scene; fails when the scene has no such node. */
+export async function nodeBox(
+  page: Page,
+  path: string,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await page.evaluate((path) => window.__game!.screenRect(path), path);
+  if (!box) throw new Error(`the scene has no node "${path}"`);
+  return box;
+}
+
+/** A click in the middle of a node, as a player's tap. */
+export async function tapNode(page: Page, path: string): Promise<void> {
+  const box = await nodeBox(page, path);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The page's box of the game's canvas, in CSS pixels. */

@@ -25,6 +25,8 @@ export async function launchBrowser(viewport = { width: 390, height: 844 }): Pro
     args,
     headless: true,
     viewport,
+    // A fresh game takes the browser's language; tests start from English whatever the machine's setting.
+    locale: "en-US",
     chromiumSandbox: false,
   });
 }

@@ -32,7 +32,14 @@ function startGame() {
 
 describe("recordCatch", () => {
   test("stores the catch, its price as coins and as fishing experience before it answers", () => {
-    expect(recordCatch(startGame(), "Spot1", "Fish3")).toEqual({ price: 250, exp: 250, firstHere: true, bonus: 0 });
+    expect(recordCatch(startGame(), "Spot1", "Fish3")).toEqual({
+      price: 250,
+      exp: 250,
+      firstHere: true,
+      bonus: 0,
+      levelBefore: { level: 1, expScale: 0 },
+      levelBeforeBonus: { level: 2, expScale: 10 / 250 },
+    });
     const after = startGame();
     expect([after.fishData.GetNum("Fish3"), after.fishingSpotData.IsHave("Spot1", "Fish3")]).toEqual([1, true]);
     expect([after.coin.getValue(), after.fishingLevel.getExp(), after.fishingLevel.getLevel()]).toEqual([250, 250, 2]);
@@ -41,7 +48,14 @@ describe("recordCatch", () => {
   test("a fish caught here before still pays, but reveals nothing and checks no completion", () => {
     const game = startGame();
     recordCatch(game, "Spot3", "Fish22");
-    expect(recordCatch(game, "Spot3", "Fish22")).toEqual({ price: 100, exp: 100, firstHere: false, bonus: 0 });
+    expect(recordCatch(game, "Spot3", "Fish22")).toEqual({
+      price: 100,
+      exp: 100,
+      firstHere: false,
+      bonus: 0,
+      levelBefore: { level: 1, expScale: 100 / 240 },
+      levelBeforeBonus: { level: 1, expScale: 200 / 240 },
+    });
     expect([game.coin.getValue(), game.fishingLevel.getExp()]).toEqual([200, 200]);
   });
 
@@ -55,6 +69,18 @@ describe("recordCatch", () => {
       SPOT3_PRICES + 2000,
       SPOT3_PRICES + 2000,
     ]);
+  });
+
+  test("the level is noted before the completing catch's price and before its bonus, for the two animations", () => {
+    const game = startGame();
+    for (const fish of SPOT3.slice(0, 5)) recordCatch(game, "Spot3", fish);
+    const last = recordCatch(game, "Spot3", "Fish28");
+    // 950 before the last catch (level 4 from 840), 1400 after its price (level 5 from 1290), 3400 with the bonus.
+    expect([last.levelBefore, last.levelBeforeBonus]).toEqual([
+      { level: 4, expScale: 110 / 450 },
+      { level: 5, expScale: 110 / 550 },
+    ]);
+    expect(game.fishingLevel.getLevel()).toBe(8);
   });
 
   test("the bonus is paid exactly once, also across a restart", () => {
@@ -75,7 +101,14 @@ describe("recordCatch", () => {
 
   test("an unknown fish pays nothing", () => {
     const game = startGame();
-    expect(recordCatch(game, "Spot3", "Fish99")).toEqual({ price: 0, exp: 0, firstHere: false, bonus: 0 });
+    expect(recordCatch(game, "Spot3", "Fish99")).toEqual({
+      price: 0,
+      exp: 0,
+      firstHere: false,
+      bonus: 0,
+      levelBefore: { level: 1, expScale: 0 },
+      levelBeforeBonus: { level: 1, expScale: 0 },
+    });
     expect(game.coin.getValue()).toBe(0);
   });
 });

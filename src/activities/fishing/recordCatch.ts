@@ -1,4 +1,5 @@
 import type { Level } from "../../core/level/Level";
+import { type LevelShown, levelShownOf } from "../../core/level/LevelInfo";
 import type { Currency } from "../../core/models/Currency";
 import type { FishData } from "./FishData";
 import type { FishingSpotData } from "./FishingSpotData";
@@ -7,7 +8,7 @@ export interface CatchModels {
   readonly fishData: FishData;
   readonly fishingSpotData: FishingSpotData;
   readonly coin: Pick<Currency, "saveCurrency">;
-  readonly fishingLevel: Pick<Level, "addExp">;
+  readonly fishingLevel: Pick<Level, "addExp" | "getLevel" | "getExpScale">;
 }
 
 /** What a catch gave, for the popups to show; everything is already stored. */
@@ -18,6 +19,9 @@ export interface CatchRecord {
   readonly firstHere: boolean;
   /** The spot's completion bonus paid with this catch, or 0. */
   readonly bonus: number;
+  /** The fishing level before the price was added, and before the bonus was: where each animation starts. */
+  readonly levelBefore: LevelShown;
+  readonly levelBeforeBonus: LevelShown;
 }
 
 /**
@@ -31,12 +35,14 @@ export function recordCatch(models: CatchModels, spotTag: string, fishTag: strin
   const firstHere = fishingSpotData.CatchUpFish(spotTag, fishTag);
   const price = fishData.GetPrice(fishTag);
   const exp = fishData.GetExp(fishTag);
+  const levelBefore = levelShownOf(fishingLevel);
   coin.saveCurrency(price);
   fishingLevel.addExp(exp);
+  const levelBeforeBonus = levelShownOf(fishingLevel);
   const bonus = firstHere && fishingSpotData.CheckComp(spotTag) ? fishingSpotData.GetBonus(spotTag) : 0;
   if (bonus > 0) {
     coin.saveCurrency(bonus);
     fishingLevel.addExp(bonus);
   }
-  return { price, exp, firstHere, bonus };
+  return { price, exp, firstHere, bonus, levelBefore, levelBeforeBonus };
 }

@@ -3,7 +3,7 @@ import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { Game } from "../game/Game";
 import type { GameHub } from "../game/GameHub";
-import { loadGameScene } from "../scenes/GameSceneSource";
+import { loadGameScene } from "../scenes/loadGameScene";
 
 const FIRST_MAP = "Map0Scene";
 const ENGINE_DEFAULT_NAME = "New Node";

@@ -7,7 +7,7 @@ import { MemoryStore } from "../../engine/headless/MemoryStore";
 import { CodeSceneSource } from "../../engine/scene/CodeSceneSource";
 import { SaveData } from "../save/SaveData";
 import { Level } from "./Level";
-import { LevelInfo, type LevelInfoServices } from "./LevelInfo";
+import { LevelInfo, type LevelInfoServices, levelShownOf } from "./LevelInfo";
 import { SoilLevel } from "./SoilLevel";
 
 const TEXTS: Record<string, string> = { fishing_lv: "Fishing Level", soil_rate: "Soil improvement rate" };
@@ -154,4 +154,48 @@ describe("LevelInfo", () => {
     frames(61);
     expect([end.runs, sounds.length, gauge.scaleX]).toEqual([1, 0, 0]);
   });
+});
+
+describe("LevelInfo showing experience added elsewhere", () => {
+  test("counts up from the level shown before, adds nothing, and ends on the model's fraction", () => {
+    const { info, gauge, sounds, frames } = popup();
+    const level = fishingLevel();
+    level.addExp(120);
+    info.SetLevelModel(level);
+    const before = levelShownOf(level);
+    level.addExp(490 + 175 - 120);
+    const end = endCounter(info);
+    info.ShowAddedExp(before);
+    expect([info.getLabelText(), gauge.scaleX, level.getExp()]).toEqual(["Fishing Level: 1", 0.5, 665]);
+    frames(60);
+    expect([sounds.length, info.getLabelText()]).toEqual([1, "Fishing Level: 2"]);
+    frames(169);
+    expect([end.runs, sounds.length, info.getLabelText(), gauge.scaleX, level.getExp()]).toEqual([
+      1,
+      2,
+      "Fishing Level: 3",
+      0.5,
+      665,
+    ]);
+  });
+
+  test("a display shown from the current state plays no level-up and ends after 1.01 s", () => {
+    const { info, sounds, frames } = popup();
+    const level = fishingLevel();
+    info.SetLevelModel(level);
+    const end = endCounter(info);
+    info.ShowAddedExp(levelShownOf(level));
+    frames(61);
+    expect([end.runs, sounds.length, info.getLabelText(), level.getExp()]).toEqual([1, 0, "Fishing Level: 1", 0]);
+  });
+});
+
+test("a display told where to stop counts up to that level and fraction, not the model's", () => {
+  const { info, gauge, sounds, frames } = popup();
+  const level = fishingLevel();
+  info.SetLevelModel(level);
+  level.addExp(10000);
+  info.ShowAddedExp({ level: 1, expScale: 0 }, { level: 2, expScale: 0.25 });
+  frames(60 * 3);
+  expect([sounds.length, info.getLabelText(), gauge.scaleX]).toEqual([1, "Fishing Level: 2", 0.25]);
 });

@@ -1,11 +1,24 @@
+import { jumpBy } from "../../engine/actions/index";
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
+import type { Label } from "../../engine/render/Label";
 
 /** What the display needs of a `Level`, `Level2` or `SoilLevel`. */
 export interface LevelInfoModel {
   getLevel(): number;
   getExpScale(): number;
   addExp(amount: number): number;
+}
+
+/** The level and gauge a display showed before experience was credited elsewhere. */
+export interface LevelShown {
+  readonly level: number;
+  readonly expScale: number;
+}
+
+/** What a model shows right now, to be animated from once experience has been added elsewhere. */
+export function levelShownOf(model: Pick<LevelInfoModel, "getLevel" | "getExpScale">): LevelShown {
+  return { level: model.getLevel(), expScale: model.getExpScale() };
 }
 
 /** The hub's services the display uses: the text table and the sound model. */
@@ -21,12 +34,17 @@ const ROUND_SECONDS = FILL_SECONDS + HOLD_SECONDS;
 /** The move to the final fraction starts just after the last round and takes 1 s; then the end step. */
 const SETTLE_DELAY_SECONDS = 0.01;
 const SETTLE_SECONDS = 1;
+/** The label's hop at each level gained. */
+const HOP_SECONDS = 0.4;
+const HOP_HEIGHT = 6;
+const HOP_COUNT = 2;
 
 /**
  * The level label and experience gauge of a popup, with the level-up animation. The model changes and is
  * stored at once; the animation only shows the change, timed on the engine's scheduler.
  */
 export class LevelInfo extends Component {
+  labelInfo: Label | null = null;
   labelLocalizeTag = "";
   labelSuffix = "";
   /** The gauge's bar: its horizontal scale is the fraction shown, 0 to 1. */
@@ -66,9 +84,18 @@ export class LevelInfo extends Component {
   AddExp(amount: number): void {
     this.levelOld = this.level ? this.level.getLevel() : 0;
     const gained = this.level ? this.level.addExp(amount) : 0;
-    this.endScale = this.level ? this.level.getExpScale() : 0;
-    if (gained > 0) this.schedule(this.levelUpStep, ROUND_SECONDS, gained - 1, FILL_SECONDS);
-    this.scheduleOnce(this.endStep, gained * ROUND_SECONDS + SETTLE_DELAY_SECONDS + SETTLE_SECONDS);
+    this.animate(gained, this.level ? this.level.getExpScale() : 0);
+  }
+
+  /**
+   * The same animation for experience the model already holds: the display starts from what it showed before the
+   * experience was added and counts up to `after` (what the model shows now unless told), adding nothing itself.
+   */
+  ShowAddedExp(before: LevelShown, after: LevelShown | null = this.level ? levelShownOf(this.level) : null): void {
+    this.levelOld = before.level;
+    this.showLevel(String(before.level));
+    this.setGauge(before.expScale);
+    this.animate(after ? Math.max(0, after.level - before.level) : 0, after ? after.expScale : 0);
   }
 
   /** Runs once, on the target, when the next `AddExp` animation ends; it needs both to run. */
@@ -81,9 +108,16 @@ export class LevelInfo extends Component {
     return this.labelText;
   }
 
+  private animate(gained: number, endScale: number): void {
+    this.endScale = endScale;
+    if (gained > 0) this.schedule(this.levelUpStep, ROUND_SECONDS, gained - 1, FILL_SECONDS);
+    this.scheduleOnce(this.endStep, gained * ROUND_SECONDS + SETTLE_DELAY_SECONDS + SETTLE_SECONDS);
+  }
+
   private levelUpStep(): void {
     this.setGauge(1);
     if (this.seLvup !== "") this.services?.playSE(this.seLvup);
+    this.labelInfo?.node.runAction(jumpBy(HOP_SECONDS, 0, 0, HOP_HEIGHT, HOP_COUNT));
     this.levelOld += 1;
     this.showLevel(String(this.levelOld));
     this.scheduleOnce(this.dropGauge, HOLD_SECONDS);
@@ -102,6 +136,7 @@ export class LevelInfo extends Component {
 
   private showLevel(levelText: string): void {
     this.labelText = this.textInfo + levelText + this.labelSuffix;
+    if (this.labelInfo) this.labelInfo.text = this.labelText;
   }
 
   private setGauge(scale: number): void {

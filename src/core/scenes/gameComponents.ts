@@ -1,8 +1,13 @@
+import { registerActivityComponents } from "../../activities/registerActivityComponents";
 import { ComponentRegistry } from "../../engine/scene/ComponentRegistry";
 import { registerEngineComponents } from "../../engine/scene/engineComponents";
+import { registerFieldAnimalComponents } from "../../field/registerFieldAnimalComponents";
+import { registerFieldNatureComponents } from "../../field/registerFieldNatureComponents";
 import { registerFieldObjectComponents } from "../../field/registerFieldObjectComponents";
+import { registerFieldResourceComponents } from "../../field/registerFieldResourceComponents";
 import { registerFieldSceneComponents } from "../../field/registerFieldSceneComponents";
 import { registerFieldTileComponents } from "../../field/registerFieldTileComponents";
+import { registerProgressComponents } from "../../progress/registerProgressComponents";
 import { registerHudComponents } from "../../ui/hud/registerHudComponents";
 import { registerPopupComponents } from "../../ui/popup/registerPopupComponents";
 import { registerUiSettingComponents } from "../../ui/registerUiSettingComponents";
@@ -16,7 +21,12 @@ export function createGameRegistry(): ComponentRegistry {
   registerUiSettingComponents(registry);
   registerFieldTileComponents(registry);
   registerFieldObjectComponents(registry);
+  registerFieldAnimalComponents(registry);
   registerFieldSceneComponents(registry);
+  registerFieldResourceComponents(registry);
+  registerFieldNatureComponents(registry);
   registerHudComponents(registry);
+  registerActivityComponents(registry);
+  registerProgressComponents(registry);
   return registry;
 }

@@ -2,7 +2,7 @@ import { ActionManager } from "../actions/ActionManager";
 import { InputManager } from "../input/InputManager";
 import { PhysicsWorld } from "../physics/PhysicsWorld";
 import type { EngineServices } from "../platform/EngineServices";
-import type { SceneSource } from "../scene/SceneSource";
+import type { PrefabFactory, SceneSource } from "../scene/SceneSource";
 import { Scheduler } from "../scheduler/Scheduler";
 import { Component } from "./Component";
 import { EventEmitter } from "./EventEmitter";
@@ -47,6 +47,11 @@ export class Director {
   }
 
   // ---- scenes ----
+
+  /** The prefabs of the scene source; none when its scenes are made in code only. */
+  get prefabs(): PrefabFactory | null {
+    return this.scenes.prefabs ?? null;
+  }
 
   hasScene(name: string): boolean {
     return this.scenes.has(name);

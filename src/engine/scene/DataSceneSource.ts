@@ -11,6 +11,10 @@ export class DataSceneSource implements SceneSource {
     private readonly library: PrefabLibrary,
   ) {}
 
+  get prefabs(): PrefabLibrary {
+    return this.library;
+  }
+
   has(name: string): boolean {
     return Object.hasOwn(this.scenes, name);
   }

@@ -62,7 +62,7 @@ describe("popup openers", () => {
   });
 
   test.each([
-    ["a prefab the game has not built yet", "FishingPopup", 'MapManager: prefab "FishingPopup" is not built yet'],
+    ["a prefab the game has not built yet", "NoSuchPopup", 'MapManager: prefab "NoSuchPopup" is not built yet'],
     [
       "a prefab without the entry operation",
       "CoinLabel",

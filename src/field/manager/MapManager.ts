@@ -102,16 +102,16 @@ export class MapManager extends Component {
     this.openPopup(this.fishingPopup, "ShowWithTarget", spot);
   }
 
-  ShowFishingPopupResult(first: number, second: number): void {
-    this.openPopup(this.fishingPopup, "ShowResult", first, second);
+  ShowFishingPopupResult(spot: Component, fishTag: string): void {
+    this.openPopup(this.fishingPopup, "ShowResult", spot, fishTag);
   }
 
-  ShowFishingCmdPopupThrow(value: number): void {
-    this.openPopup(this.fishingCmdPopup, "ShowCmdThrow", value);
+  ShowFishingCmdPopupThrow(spot: Component): void {
+    this.openPopup(this.fishingCmdPopup, "ShowCmdThrow", spot);
   }
 
-  ShowFishingCmdPopupCatchUp(value: number): Component | null {
-    return this.openPopup(this.fishingCmdPopup, "ShowCmdCatchUp", value);
+  ShowFishingCmdPopupCatchUp(spot: Component): Component | null {
+    return this.openPopup(this.fishingCmdPopup, "ShowCmdCatchUp", spot);
   }
 
   ShowFishingRewardPopup(): void {

@@ -9,6 +9,9 @@ import { KEY_DOWN, KEY_UP, type KeyEvent } from "../../engine/input/KeyEvent";
 import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent } from "../../engine/input/TouchEvent";
 import type { Vec2 } from "../../engine/math/Vec2";
 import type { Camera } from "../../engine/render/Camera";
+import { prefabsOf } from "../../engine/scene/prefabsOf";
+import type { PrefabFactory } from "../../engine/scene/SceneSource";
+import type { QuestPopup } from "../../progress/board/QuestPopup";
 import type { UI } from "../../ui/hud/UI";
 import type { Popup } from "../../ui/popup/Popup";
 import { PopupStack } from "../../ui/popup/PopupStack";
@@ -16,7 +19,6 @@ import type { MapManager } from "../manager/MapManager";
 import type { FadeCover } from "../transition/FadeCover";
 import { heldKeysVector, isMoveKey } from "./KeyMove";
 import { resetForNewgame } from "./newgameReset";
-import { gamePrefabFactory, type PrefabFactory } from "./PrefabFactory";
 import { type DungeonRewardTag, type DungeonRewardTarget, runDungeonReward } from "./rewardDungeon";
 import type { SceneHero } from "./SceneHero";
 import { VirtualStick } from "./VirtualStick";
@@ -38,6 +40,8 @@ export class BaseScene extends Component implements HubScene {
   fadeCover: FadeCover | null = null;
   manager: MapManager | null = null;
   ui: UI | null = null;
+  /** The map's request board, where it has one. */
+  questPopup: QuestPopup | null = null;
   arrowH = 30;
   artifactTag = "";
   saveScene = false;
@@ -246,7 +250,7 @@ export class BaseScene extends Component implements HubScene {
   }
 
   prefabFactory(): PrefabFactory {
-    return this.prefabs ?? gamePrefabFactory();
+    return this.prefabs ?? prefabsOf(this);
   }
 
   // ---- what the hub and the transitions ask ----

@@ -2,6 +2,7 @@ import type { ComponentClass } from "../../engine/core/Component";
 import { Camera } from "../../engine/render/Camera";
 import type { PropertyTable } from "../../engine/scene/Property";
 import { prop } from "../../engine/scene/Property";
+import { QuestPopup } from "../../progress/board/QuestPopup";
 import { UI } from "../../ui/hud/UI";
 import { MapManager } from "../manager/MapManager";
 import { FadeCover } from "../transition/FadeCover";
@@ -16,6 +17,7 @@ export function baseSceneProperties(heroClass: ComponentClass<SceneHero>): Prope
     fadeCover: prop.component(FadeCover),
     manager: prop.component(MapManager),
     ui: prop.component(UI),
+    questPopup: prop.component(QuestPopup),
     arrowH: prop.number(),
     artifactTag: prop.string(),
     saveScene: prop.boolean(),

@@ -1,5 +1,5 @@
 import { Game } from "../../core/game/Game";
-import { loadGameScene } from "../../core/scenes/GameSceneSource";
+import { loadGameScene } from "../../core/scenes/loadGameScene";
 import { callFunc, fadeTo, sequence } from "../../engine/actions";
 import { Component } from "../../engine/core/Component";
 import type { Scene } from "../../engine/core/Scene";

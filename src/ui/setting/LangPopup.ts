@@ -1,7 +1,8 @@
 import { Game } from "../../core/game/Game";
 import { callFunc } from "../../engine/actions";
 import type { Node } from "../../engine/core/Node";
-import { gamePrefabFactory, type PrefabFactory } from "../../field/scene/PrefabFactory";
+import { prefabsOf } from "../../engine/scene/prefabsOf";
+import type { PrefabFactory } from "../../engine/scene/SceneSource";
 import { relocalize } from "../label/relocalize";
 import { Popup } from "../popup/Popup";
 import { LangCell } from "./LangCell";
@@ -66,7 +67,7 @@ export class LangPopup extends Popup {
   }
 
   private addCell(code: string, index: number): void {
-    const node = (this.prefabs ?? gamePrefabFactory()).instantiate(this.langCell);
+    const node = (this.prefabs ?? prefabsOf(this)).instantiate(this.langCell);
     const cell = node.getComponent(LangCell);
     if (!cell) throw new Error(`LangPopup: prefab "${this.langCell}" has no LangCell`);
     node.setPosition(CELL_X, -CELL_PITCH * index);

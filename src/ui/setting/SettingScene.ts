@@ -1,6 +1,7 @@
-import { loadGameScene } from "../../core/scenes/GameSceneSource";
+import { loadGameScene } from "../../core/scenes/loadGameScene";
 import { Component } from "../../engine/core/Component";
-import { gamePrefabFactory, type PrefabFactory } from "../../field/scene/PrefabFactory";
+import { prefabsOf } from "../../engine/scene/prefabsOf";
+import type { PrefabFactory } from "../../engine/scene/SceneSource";
 import { LangPopup } from "./LangPopup";
 
 const POPUP_DELAY = 0.2;
@@ -17,7 +18,7 @@ export class SettingScene extends Component {
   }
 
   private openLangPopup(): void {
-    const node = (this.prefabs ?? gamePrefabFactory()).instantiate(this.popupLang);
+    const node = (this.prefabs ?? prefabsOf(this)).instantiate(this.popupLang);
     const popup = node.getComponent(LangPopup);
     if (!popup) throw new Error(`SettingScene: prefab "${this.popupLang}" has no LangPopup`);
     popup.flagUseCancel = false;

@@ -1,0 +1,67 @@
+import { Game } from "../../../core/game/Game";
+import type { Label } from "../../../engine/render/Label";
+import { Popup } from "../../../ui/popup/Popup";
+import type { FishingCmdSpot } from "./fishingSpotLinks";
+
+/** The two commands of a game, in order. */
+export enum FishingCmdKind {
+  THROW = 0,
+  CATCH_UP = 1,
+}
+
+/** The one button of a running game: the cast, then the reel-in. It has no cancel and ignores taps beside it. */
+export class FishingCmdPopup extends Popup {
+  labelMessage: Label | null = null;
+  labelCmd: Label | null = null;
+
+  private spot: FishingCmdSpot | null = null;
+  private kind: FishingCmdKind | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.flagUseCancel = false;
+    this.flagUseTouchHide = false;
+  }
+
+  ShowCmdThrow(spot: FishingCmdSpot): void {
+    this.showCmd(
+      spot,
+      FishingCmdKind.THROW,
+      Game.getLocalizedStr("fishing_throw_mes", "釣りたい魚が前にきたタイミングで押そう！"),
+      Game.getLocalizedStr("fishing_throw_bt", "投げる"),
+    );
+  }
+
+  ShowCmdCatchUp(spot: FishingCmdSpot): void {
+    this.showCmd(
+      spot,
+      FishingCmdKind.CATCH_UP,
+      Game.getLocalizedStr("fishing_fish_mes", "魚が食いついたタイミングで押そう！（びっくりマークが出ます）"),
+      Game.getLocalizedStr("fishing_fish_bt", "釣る！"),
+    );
+  }
+
+  PressCmd(): void {
+    this.PressOk();
+  }
+
+  override Ok(): void {
+    if (this.kind === FishingCmdKind.THROW) this.spot?.FishingThrow();
+    else if (this.kind === FishingCmdKind.CATCH_UP) this.spot?.FishingCatchUp();
+    this.Hide();
+  }
+
+  protected override closed(): void {
+    this.spot = null;
+    this.kind = null;
+    super.closed();
+  }
+
+  private showCmd(spot: FishingCmdSpot, kind: FishingCmdKind, message: string, command: string): void {
+    if (!this.Show()) return;
+    this.spot = spot;
+    this.kind = kind;
+    if (this.labelMessage) this.labelMessage.text = message;
+    if (this.labelCmd) this.labelCmd.text = command;
+  }
+}

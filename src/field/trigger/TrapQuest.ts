@@ -1,0 +1,53 @@
+import { CommandType } from "../../core/enums/CommandType";
+import { Game } from "../../core/game/Game";
+import type { Node } from "../../engine/core/Node";
+import { Gimmick } from "../object/Gimmick";
+import type { ClockPolled } from "../resource/ClockPolled";
+import { deviceSeconds } from "../resource/deviceSeconds";
+import { ResourceManager } from "../resource/ResourceManager";
+import { BaseScene } from "../scene/BaseScene";
+
+const POLL_SECONDS = 1;
+
+/**
+ * The map's request board. Loading the map makes its board the current one; once a second the board takes the
+ * requests that have arrived (not while it is open), and a mark shows when new ones came. Acting on it opens it.
+ */
+export class TrapQuest extends Gimmick implements ClockPolled {
+  checkMe: Node | null = null;
+  questTag = "";
+
+  override onLoad(): void {
+    super.onLoad();
+    if (this.checkMe) this.checkMe.active = false;
+    Game.setQuestTag(this.questTag);
+  }
+
+  override start(): void {
+    super.start();
+    const manager = this.node.parent?.getComponent(ResourceManager);
+    // A map without a resource manager still gets its requests.
+    if (manager) manager.RegistResource(this);
+    else this.schedule(() => this.CheckStatePoll(deviceSeconds(this)), POLL_SECONDS);
+  }
+
+  CheckStatePoll(now: number): void {
+    if (this.board()?.IsOpen()) return;
+    if (Game.getQuest()?.RefreshQuest(now) && this.checkMe) this.checkMe.active = true;
+  }
+
+  override getAvailableCommand(): CommandType {
+    return CommandType.EVENT;
+  }
+
+  override execCommand(command: CommandType): void {
+    if (command !== CommandType.EVENT) return;
+    if (this.checkMe) this.checkMe.active = false;
+    this.board()?.Show();
+  }
+
+  private board() {
+    const scene = Game.scene;
+    return scene instanceof BaseScene ? scene.questPopup : null;
+  }
+}

@@ -1,0 +1,113 @@
+import { Game } from "../../core/game/Game";
+import type { Node } from "../../engine/core/Node";
+import { BUTTON_CLICK, type Button } from "../../engine/input/Button";
+import type { Label } from "../../engine/render/Label";
+import { Popup } from "../../ui/popup/Popup";
+import { currentMapScene } from "./mapScene";
+import { QuestCell } from "./QuestCell";
+
+const ROW_HEIGHT = 28;
+const ROW_X = -1.5;
+/** The board's window is a stretched panel, tall enough for its list and three buttons. */
+const WINDOW_SIZE = { width: 232, height: 380 };
+
+/**
+ * The map's request board: one row per request, a refill button and a help button. It lives as long as its scene
+ * and is shown many times, so closing only puts it away.
+ */
+export class QuestPopup extends Popup {
+  questCell = "";
+  contents: Node | null = null;
+  buttonRefresh: Button | null = null;
+  buttonHelp: Button | null = null;
+  labelTitle: Label | null = null;
+  cells: QuestCell[] = [];
+  /** The scene whose input the showing paused. */
+  private pausedScene: typeof Game.scene = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.window?.setContentSize(WINDOW_SIZE.width, WINDOW_SIZE.height);
+    this.flagUseOk = false;
+    this.buttonRefresh?.node.on(BUTTON_CLICK, this.PressRefresh, this);
+    this.buttonHelp?.node.on(BUTTON_CLICK, this.PressHelp, this);
+    this.cells = this.createCells();
+    this.node.active = false;
+  }
+
+  override Show(): boolean {
+    this.pausedScene = Game.scene;
+    if (!super.Show()) return false;
+    this.RefreshList();
+    if (this.labelTitle) this.labelTitle.text = Game.getLocalizedStr("quest_label");
+    return true;
+  }
+
+  RefreshList(): void {
+    const num = Game.getQuest()?.GetNum() ?? 0;
+    this.cells.forEach((cell, n) => {
+      cell.node.active = n < num;
+      if (n >= num) return;
+      cell.ClearInfo();
+      cell.SetInfo(n);
+    });
+    if (this.contents) this.contents.height = ROW_HEIGHT * num;
+  }
+
+  refresh(): void {
+    this.RefreshList();
+  }
+
+  PressRefresh(): void {
+    if (Game.IsNotPress()) return;
+    currentMapScene()?.manager?.ShowRefreshPopup();
+  }
+
+  PressHelp(): void {
+    if (this.IsNotAvailableButton()) return;
+    const manager = currentMapScene()?.manager;
+    // A map without the explanation would otherwise keep every button locked.
+    if (!manager || manager.explainQuest === "") Game.EnablePress();
+    else manager.ShowExplainPopup("quest");
+  }
+
+  /** The refill's first step, on the next frame: a whole new board, shown at once. */
+  RewardAdsSuccess(): void {
+    this.scheduleOnce(() => {
+      Game.getQuest()?.RefreshAllQuest();
+      this.RefreshList();
+    });
+  }
+
+  /** The refill's second step, on the next frame after the first. */
+  RewardAdsClose(): void {
+    this.scheduleOnce(() => Game.getQuest()?.ResetRewardTime());
+  }
+
+  /** Ends like any popup's close (touches, input and press lock given back) but keeps the node for the next showing. */
+  protected override closed(): void {
+    this.node.targetOff(this);
+    this.pausedScene?.ResumeInput();
+    this.pausedScene?.hero?.EnableDamage();
+    this.pausedScene = null;
+    this.flagOpen = false;
+    this.node.active = false;
+    Game.EnablePress();
+  }
+
+  private createCells(): QuestCell[] {
+    const scene = currentMapScene();
+    const contents = this.contents;
+    if (!scene || !contents || this.questCell === "") return [];
+    const limit = Game.getQuest()?.GetQuestLimit() ?? 0;
+    return Array.from({ length: limit }, (_, n) => {
+      const node = scene.instantiatePrefab(this.questCell);
+      node.setPosition(ROW_X, -ROW_HEIGHT * n);
+      contents.addChild(node);
+      const cell = node.getComponent(QuestCell);
+      if (!cell) throw new Error(`board row prefab "${this.questCell}" has no QuestCell`);
+      cell.questIdx = n;
+      return cell;
+    });
+  }
+}

@@ -1,0 +1,57 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { registerArt } from "../../../content/art/index";
+import { registerSounds } from "../../../content/sound/index";
+import { ItemRank } from "../../core/enums/ItemRank";
+import { Game } from "../../core/game/Game";
+import { GameSceneSource } from "../../core/scenes/GameSceneSource";
+import { AssetRegistry } from "../../engine/assets/AssetRegistry";
+import { TestDriver } from "../../engine/headless/TestDriver";
+import { BaseScene } from "../../field/scene/BaseScene";
+import type { Quest } from "../quest/Quest";
+import type { QuestRecord } from "../quest/QuestRecord";
+import type { QuestPopup } from "./QuestPopup";
+
+const LOCALIZED = readFileSync(join(import.meta.dirname, "../../../content/localized.csv"), "utf8");
+/** Far past the first arrivals, so the board's first poll fills it. */
+const A_DAY_IN = 86_400_000;
+
+export interface BoardWorld {
+  driver: TestDriver;
+  frame: BaseScene;
+  board: QuestPopup;
+  quest: Quest;
+}
+
+/** The first island as the game ships it, faded in and polled once: its board holds ten requests. */
+export function startFirstIsland(): BoardWorld {
+  Game.flagInitialized = false;
+  Game.scene = null;
+  const assets = new AssetRegistry();
+  registerArt(assets);
+  registerSounds(assets);
+  const driver = new TestDriver(new GameSceneSource(), { assets });
+  driver.services.texts.set("localized", LOCALIZED);
+  driver.advanceClock(A_DAY_IN);
+  driver.loadScene("Map0Scene");
+  driver.seconds(1.6);
+  const frame = driver.component(BaseScene);
+  const quest = Game.getQuest();
+  if (!frame.questPopup || !quest) throw new Error("the first island has no request board");
+  return { driver, frame, board: frame.questPopup, quest };
+}
+
+/** Gives the player exactly what the request wants, less `short` of its first item. */
+export function holdWanted(record: QuestRecord, short = 0): void {
+  record.items.forEach((entry, n) => {
+    if (entry.tag !== "") Game.item.setNum(entry.tag, ItemRank.NONE, entry.val - (n === 0 ? short : 0));
+  });
+}
+
+/** Opens the board and then the detail of a position, each fully shown. */
+export function openRequest(world: BoardWorld, pos: number): void {
+  world.board.Show();
+  world.driver.seconds(0.5);
+  world.board.cells[pos]!.PressCell();
+  world.driver.seconds(0.5);
+}

@@ -1,0 +1,36 @@
+import { Button } from "../engine/input/Button";
+import { Label } from "../engine/render/Label";
+import type { ComponentRegistry } from "../engine/scene/ComponentRegistry";
+import { prop } from "../engine/scene/Property";
+import { TrapQuest } from "../field/trigger/TrapQuest";
+import { CoinLabel } from "../ui/hud/CoinLabel";
+import { POPUP_PROPERTIES, POPUP_REWARD_PROPERTIES } from "../ui/popup/registerPopupComponents";
+import { QuestCell } from "./board/QuestCell";
+import { QuestPopup } from "./board/QuestPopup";
+import { RefreshPopup } from "./board/RefreshPopup";
+import { RequestPopup } from "./board/RequestPopup";
+
+/** The request board's popups and the trigger that opens it, for scene and prefab data. */
+export function registerProgressComponents(registry: ComponentRegistry): void {
+  registry
+    .register("QuestPopup", QuestPopup, {
+      ...POPUP_PROPERTIES,
+      questCell: prop.prefab(),
+      contents: prop.node(),
+      buttonRefresh: prop.component(Button),
+      buttonHelp: prop.component(Button),
+      labelTitle: prop.component(Label),
+    })
+    .register("QuestCell", QuestCell, { coinLabel: prop.component(CoinLabel), prefabItemInfo: prop.prefab() })
+    .register("RequestPopup", RequestPopup, {
+      ...POPUP_PROPERTIES,
+      titleLabel: prop.component(Label),
+      coinLabel: prop.component(CoinLabel),
+      prefabItemInfo: prop.prefab(),
+      buttonOk: prop.component(Button),
+      x2Arrow: prop.node(),
+      x2Label: prop.component(CoinLabel),
+    })
+    .register("RefreshPopup", RefreshPopup, POPUP_REWARD_PROPERTIES)
+    .register("TrapQuest", TrapQuest, { modelName: prop.string(), checkMe: prop.node(), questTag: prop.string() });
+}

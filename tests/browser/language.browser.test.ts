@@ -1,0 +1,111 @@
+import { mkdirSync } from "node:fs";
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import { type GamePage, nodeBox, openGame, tapNode, waitForScene, waitForStart } from "./gamePage";
+import { launchBrowser } from "./launchBrowser";
+
+const POPUP = "Canvas/LangPopup/Window";
+const TITLE = `${POPUP}/Title`;
+/** Each language in its own name, in the chooser's order. */
+const OWN_NAMES = [
+  "English",
+  "日本語",
+  "Español",
+  "Deutsch",
+  "Français",
+  "Русский",
+  "简体中文",
+  "繁體中文",
+  "한국어",
+  "Português",
+];
+const JAPANESE_ROW = 1;
+/** The popup comes 0.2 s after the scene and opens in 0.4 s; presses work once it is open. */
+const POPUP_READY_SECONDS = 0.8;
+
+let context: BrowserContext;
+let game: GamePage;
+
+function row(index: number): string {
+  return `${POPUP}/Contents/LangCell[${index}]`;
+}
+
+async function text(page: Page, path: string): Promise<string | null> {
+  return page.evaluate((path) => window.__game!.node(path)?.text ?? null, path);
+}
+
+async function rowNames(page: Page): Promise<(string | null)[]> {
+  return Promise.all(OWN_NAMES.map((_name, i) => text(page, `${row(i)}/Name`)));
+}
+
+/** A row as drawn: a screenshot of its page box. */
+async function rowPicture(page: Page, index: number): Promise<Buffer> {
+  return page.screenshot({ clip: await nodeBox(page, row(index)) });
+}
+
+beforeAll(async () => {
+  context = await launchBrowser({ width: 720, height: 1280 });
+  game = await openGame(context, inject("baseUrl"));
+});
+
+afterAll(async () => {
+  await context?.close();
+});
+
+describe("the first start: the language chooser", () => {
+  test("a fresh start reaches the chooser, listing every language in its own name, in English", async () => {
+    const { page } = game;
+    await waitForScene(page, "SettingScene", POPUP_READY_SECONDS);
+    expect(await rowNames(page)).toEqual(OWN_NAMES);
+    expect(await text(page, TITLE)).toBe("Language");
+    expect(await page.evaluate(() => window.localStorage.getItem("langCode"))).toBe("en");
+  });
+
+  test("draws Hangul, Chinese and Cyrillic as letters, not as missing-glyph boxes", async () => {
+    const { page } = game;
+    mkdirSync("test-output", { recursive: true });
+    await page.screenshot({ path: "test-output/languages.png" });
+    // Missing glyphs are drawn as like boxes: two rows of as many letters in other scripts would look the same.
+    const [japanese, korean, simplified, traditional, russian, english] = await Promise.all(
+      [1, 8, 6, 7, 5, 0].map((i) => rowPicture(page, i)),
+    );
+    expect(japanese!.equals(korean!)).toBe(false);
+    expect(simplified!.equals(traditional!)).toBe(false);
+    expect(russian!.equals(english!)).toBe(false);
+  });
+
+  test("picking Japanese and OK stores it and shows the texts in Japanese at once", async () => {
+    const { page } = game;
+    await tapNode(page, row(JAPANESE_ROW));
+    // Picking alone stores nothing.
+    expect(await page.evaluate(() => window.localStorage.getItem("langCode"))).toBe("en");
+    // The popup closes within a few frames of OK, so its title is watched frame by frame.
+    await page.evaluate((title) => window.__game!.recordTexts(title), TITLE);
+    await tapNode(page, `${POPUP}/ButtonOk`);
+    await page.waitForFunction((title) => window.__game!.node(title) === null, TITLE);
+    expect(await page.evaluate(() => window.__game!.recordedTexts())).toEqual(["Language", "言語"]);
+    expect(await page.evaluate(() => window.localStorage.getItem("langCode"))).toBe("ja");
+  });
+
+  test("OK goes on to the intro, or says the intro is not built yet", async () => {
+    const { page } = game;
+    const notBuilt = 'scene "IntroScene" is not built yet';
+    await page.waitForFunction(
+      (message) =>
+        window.__game!.launches().some((l) => l.name === "IntroScene") ||
+        window.__game!.warnings().some((w) => w.message === message),
+      notBuilt,
+    );
+    expect(game.errors).toEqual([]);
+  });
+
+  test("after a reload the chooser is in Japanese", async () => {
+    const { page } = game;
+    await page.reload();
+    await waitForStart(page);
+    await waitForScene(page, "SettingScene", POPUP_READY_SECONDS);
+    expect(await text(page, TITLE)).toBe("言語");
+    expect(await rowNames(page)).toEqual(OWN_NAMES);
+    expect(game.errors).toEqual([]);
+  });
+});
