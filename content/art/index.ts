@@ -15,7 +15,7 @@ import { ITEM_SPRITES } from "./sprites/items";
 import { LOGO_CLIP, LOGO_SPRITES } from "./sprites/logo";
 import { NATURE_SPRITES } from "./sprites/nature";
 import { POPUP_SPRITES } from "./sprites/popup";
-import { RESOURCE_SPRITES } from "./sprites/resources";
+import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
 import { TILE_SPRITES } from "./sprites/tiles";
 import { TOOL_SPRITES } from "./sprites/tools";
@@ -45,7 +45,13 @@ export const SPRITES: readonly SpriteSource[] = [
 ];
 
 /** Every animation clip the game ships. */
-export const CLIPS: readonly AnimationClipData[] = [...heroClips(), ...animalClips(), LOGO_CLIP, ...FISHING_CLIPS];
+export const CLIPS: readonly AnimationClipData[] = [
+  ...heroClips(),
+  ...animalClips(),
+  LOGO_CLIP,
+  ...FISHING_CLIPS,
+  BUSH_CUT_CLIP,
+];
 
 /** The game's one atlas: every sprite packed into a single RGBA texture. Packing checks each source. */
 export function buildAtlas(): Atlas {

@@ -2,7 +2,7 @@ import type { PrefabData } from "../../src/engine/scene/SceneData";
 
 /**
  * The player character: body box for walls, contact sensor (333) and pick-up sensor (444), in the "Hero" group.
- * The tool and the sword are held in the right hand and stay hidden until a motion shows them; the check marker
+ * The tool and the sword stay hidden until a motion shows them, posed in the hand for the facing; the check marker
  * floats over the head.
  */
 export const HeroPrefab: PrefabData = {
@@ -22,14 +22,8 @@ export const HeroPrefab: PrefabData = {
     },
   ],
   children: [
-    { name: "Tool", x: 4, y: 6, active: false, components: [{ type: "Sprite", props: { spriteFrame: "Tool/Axe" } }] },
-    {
-      name: "Weapon",
-      x: 4,
-      y: 6,
-      active: false,
-      components: [{ type: "Sprite", props: { spriteFrame: "Tool/Sword" } }],
-    },
+    { name: "Tool", active: false, components: [{ type: "Sprite", props: { spriteFrame: "Tool/Axe" } }] },
+    { name: "Weapon", active: false, components: [{ type: "Sprite", props: { spriteFrame: "Tool/Sword" } }] },
     { prefab: "CheckMe", name: "CheckMe", y: 24 },
   ],
 };

@@ -1,5 +1,6 @@
 import { DropItemType } from "../../src/core/enums/DropItemType";
 import type { ComponentData, JsonValue, PrefabData } from "../../src/engine/scene/SceneData";
+import { animalClipNames } from "../art/sprites/animals";
 
 const HP_GAUGE = { prefab: "HpGauge", name: "Gauge", y: 30 };
 
@@ -33,6 +34,11 @@ function standing(
     ],
     children,
   };
+}
+
+/** Adds a player for the clips the object's own component plays on its picture (a bush's cut). */
+function animated(prefab: PrefabData): PrefabData {
+  return { ...prefab, components: [...(prefab.components ?? []), { type: "SpriteAnimation" }] };
 }
 
 const TREE_PROPS: Record<string, JsonValue> = {
@@ -91,20 +97,22 @@ export const NATURE_PREFABS: Readonly<Record<string, PrefabData>> = {
     },
     [{ ...HP_GAUGE, y: 18 }],
   ),
-  NatureBush: standing(
-    "Bush",
-    "Object/Bush",
-    { width: 14, height: 8 },
-    {
-      type: "Bush",
-      props: {
-        modelName: "area1_bush",
-        reviveInterval: 300,
-        dropItem: "DropWood",
-        seDamage: "SE/Hit",
-        growSprites: ["Resource/Bush_0", "Resource/Bush_1", "Resource/Bush_2", "Object/Bush"],
+  NatureBush: animated(
+    standing(
+      "Bush",
+      "Object/Bush",
+      { width: 14, height: 8 },
+      {
+        type: "Bush",
+        props: {
+          modelName: "area1_bush",
+          reviveInterval: 300,
+          dropItem: "DropWood",
+          seDamage: "SE/Hit",
+          growSprites: ["Resource/Bush_0", "Resource/Bush_1", "Resource/Bush_2", "Object/Bush"],
+        },
       },
-    },
+    ),
   ),
   NaturePlants: standing(
     "Plants",
@@ -138,15 +146,24 @@ export const NATURE_PREFABS: Readonly<Record<string, PrefabData>> = {
       },
     ],
   },
-  NaturePet: standing(
-    "Pet",
-    "Resource/Sheep",
-    { width: 14, height: 8 },
-    {
-      type: "Pet",
-      props: { modelName: "area1_sheep", reviveInterval: 600, dropItem: "DropWool", seDamage: "SE/Drop" },
-    },
-  ),
+  NaturePet: {
+    name: "Pet",
+    components: [
+      { type: "Sprite", props: { spriteFrame: "Animal/SheepDown0" } },
+      { type: "SpriteAnimation", props: { defaultClip: "Sheep_idle_down" } },
+      // Dynamic so that it can stroll; a lock makes it static.
+      { type: "RigidBody", props: { type: "dynamic" } },
+      { type: "BoxCollider", props: { size: { width: 12, height: 6 }, offset: { x: 0, y: 3 } } },
+      {
+        type: "Animal",
+        props: { speed: 16, animeIdle: animalClipNames("Sheep", "idle"), animeWalk: animalClipNames("Sheep", "walk") },
+      },
+      {
+        type: "Pet",
+        props: { modelName: "area1_sheep", reviveInterval: 600, dropItem: "DropWool", seDamage: "SE/Drop" },
+      },
+    ],
+  },
   NatureField: {
     name: "Field",
     components: [

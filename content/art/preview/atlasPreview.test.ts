@@ -30,11 +30,13 @@ function readPng(bytes: Uint8Array): PixelImage {
   expect(chunks.has("IEND")).toBe(true);
   const raw = inflateSync(chunks.get("IDAT")!);
   const pixels = new Uint8ClampedArray(width * height * 4);
+  let filteredRows = 0;
   for (let y = 0; y < height; y++) {
     const row = y * (width * 4 + 1);
-    expect(raw[row], "filter byte").toBe(0);
+    if (raw[row] !== 0) filteredRows += 1;
     pixels.set(raw.subarray(row + 1, row + 1 + width * 4), y * width * 4);
   }
+  expect(filteredRows, "rows with a filter byte").toBe(0);
   return { width, height, pixels };
 }
 
@@ -48,7 +50,10 @@ describe("atlas preview", () => {
     const atlas = packAtlas(SPRITES);
     const image = { width: atlas.layout.width, height: atlas.layout.height, pixels: atlas.pixels };
     const png = encodePng(image);
-    expect(readPng(png)).toEqual(image);
+    const back = readPng(png);
+    expect([back.width, back.height]).toEqual([image.width, image.height]);
+    // A byte compare: a deep equality over a whole atlas is slow.
+    expect(Buffer.from(back.pixels).equals(Buffer.from(image.pixels))).toBe(true);
     mkdirSync(OUTPUT, { recursive: true });
     writeFileSync(`${OUTPUT}/atlas.png`, png);
     writeFileSync(`${OUTPUT}/atlas-4x.png`, encodePng(previewImage(image, 4)));

@@ -1,3 +1,4 @@
+import type { AnimationClipData } from "../../../src/engine/assets/AssetRegistry";
 import { PALETTE } from "../palette";
 import { recolour } from "../recolour";
 import type { SpriteSource } from "../SpriteSource";
@@ -116,6 +117,34 @@ const BUSH_STAGES = [
   ],
 ];
 
+// A cut bush: the stump of the first growth picture with its leaves flying off, first close, then spread and falling.
+const BUSH_CUT = [
+  [
+    "..............",
+    "....l...g.....",
+    "..g...lg...l..",
+    ".....g..l.g...",
+    "...k..k..k..g.",
+    "....kGkkGk....",
+    "...kgGgGGdk...",
+    "...kGGGGddk...",
+    "....kkkkkk....",
+    ".....XXXX.....",
+  ],
+  [
+    "l...g......l..",
+    ".........g...g",
+    "g..l..........",
+    "...........l..",
+    ".g..........g.",
+    "l...kGkkGk....",
+    "...kgGgGGdk..l",
+    "...kGGGGddk...",
+    "....kkkkkk....",
+    ".....XXXX.....",
+  ],
+];
+
 const RADISH_STAGES = [
   ["..kk....", ".kyYk.k.", "..kk.kyk", "......k.", "........", "........"],
   [".kk..kk.", "klgkkglk", ".kgggGk.", "...kGk..", "..kGGk..", "..XXXX.."],
@@ -187,6 +216,7 @@ export const RESOURCE_SPRITES: readonly SpriteSource[] = [
     "..XXXXXXXXXXXX..",
   ]),
   ...BUSH_STAGES.map((rows, stage) => standing(`Bush_${stage}`, rows)),
+  ...BUSH_CUT.map((rows, step) => standing(`Bush_cut${step}`, rows)),
   standing("Plants", [
     "...kkkkkk...",
     ".kkllzgggkk.",
@@ -203,17 +233,12 @@ export const RESOURCE_SPRITES: readonly SpriteSource[] = [
   centred("FieldWet", FIELD_WET),
   ...RADISH_STAGES.map((rows, stage) => standing(`Radish_${stage}`, rows)),
   centred("DigSpot", [".H......H.", "..H....H..", "...HhhH...", "..H....H..", ".H......H."]),
-  standing("Sheep", [
-    "....kkkkkk......",
-    "..kkeexeeekk....",
-    ".keexeeeeeeek...",
-    "keeeeeeeeeeekkk.",
-    "keeexeeeeeekRRRk",
-    "keeeeeeeeeqkRkRk",
-    ".kqeeeeeeqqkRRRk",
-    "..kqqqqqqqqkkkk.",
-    "...kRk..kRk.....",
-    "...kRk..kRk.....",
-    "..XXXXXXXXXXX...",
-  ]),
 ];
+
+/** The leaves fly off and the bush is left as its first growth picture. */
+export const BUSH_CUT_CLIP: AnimationClipData = {
+  name: "Bush_cut",
+  frames: ["Resource/Bush_cut0", "Resource/Bush_cut1", "Resource/Bush_0"],
+  fps: 10,
+  loop: false,
+};

@@ -1,12 +1,22 @@
 import { afterEach, describe, expect, test } from "vitest";
+import { registerArt } from "../../../content/art";
 import { CommandType } from "../../core/enums/CommandType";
 import { Direction } from "../../core/enums/Direction";
 import { ToolLevel } from "../../core/enums/ToolLevel";
 import { Game } from "../../core/game/Game";
+import { createGameRegistry } from "../../core/scenes/gameComponents";
+import { GAME_PREFABS } from "../../core/scenes/gamePrefabs";
 import { Node } from "../../engine/core/Node";
+import { Scene } from "../../engine/core/Scene";
+import { TestDriver } from "../../engine/headless/TestDriver";
+import { Sprite } from "../../engine/render/Sprite";
 import { SpriteAnimation } from "../../engine/render/SpriteAnimation";
+import { CodeSceneSource } from "../../engine/scene/CodeSceneSource";
+import { PrefabLibrary } from "../../engine/scene/PrefabLibrary";
+import { Hero } from "./Hero";
 import { HeroState } from "./HeroState";
-import { addBoxCollider, buildHeroStage, FakeDungeon } from "./heroStage";
+import { OBJECT_CONTACT_TAG } from "./heroColliders";
+import { addBoxCollider, buildHeroStage, FakeDungeon, type HeroStage, OfferingGimmick } from "./heroStage";
 
 // A stone tool clip: 3 frames at 60 per second, played at 0.1, lasts 30 frames.
 const STONE_MOTION_FRAMES = 30;
@@ -190,6 +200,119 @@ describe("command choice", () => {
     stage.driver.frames(1);
     stage.hero.stopAndAction();
     expect(stage.hero.getComponent(SpriteAnimation)!.speed).toBe(0.16);
+  });
+});
+
+describe("tool and sword in hand", () => {
+  // The attack clip plays at its own speed: 3 frames at 12 per second.
+  const ATTACK_FRAMES = 15;
+
+  function held(stage: HeroStage) {
+    const { nodeTool, nodeWeapon } = stage.hero;
+    const look = (node: Node | null) => {
+      const sprite = node!.getComponent(Sprite)!;
+      return { active: node!.active, frame: sprite.spriteFrame, flipX: sprite.flipX, at: node!.position };
+    };
+    return { tool: look(nodeTool), weapon: look(nodeWeapon) };
+  }
+
+  test.each([
+    { offer: CommandType.AXE, frame: "Tool/Axe" },
+    { offer: CommandType.PICKAXE, frame: "Tool/Pickaxe" },
+    { offer: CommandType.HOE, frame: "Tool/Hoe" },
+    { offer: CommandType.WATER, frame: "Tool/Water" },
+  ])("a $frame motion shows that picture only while it swings", ({ offer, frame }) => {
+    const stage = buildHeroStage();
+    stage.place(4, 0, offer);
+    stage.driver.frames(1);
+    stage.hero.stopAndAction();
+    stage.driver.frames(STONE_MOTION_FRAMES - 2);
+    expect([held(stage).tool.active, held(stage).tool.frame, held(stage).weapon.active]).toEqual([true, frame, false]);
+    stage.driver.frames(3);
+    expect(stage.hero.state).toBe(HeroState.IDLE);
+    expect([held(stage).tool.active, held(stage).weapon.active]).toEqual([false, false]);
+  });
+
+  test("an attack shows the sword, not the tool, until its clip ends", () => {
+    const stage = buildHeroStage();
+    stage.place(4, 0, CommandType.ATTACK);
+    stage.driver.frames(1);
+    stage.hero.stopAndAction();
+    expect([held(stage).tool.active, held(stage).weapon.active]).toEqual([false, true]);
+    stage.driver.frames(ATTACK_FRAMES + 1);
+    expect(stage.hero.state).toBe(HeroState.IDLE);
+    expect(held(stage).weapon.active).toBe(false);
+  });
+
+  test("a motion cut short puts the tool away", () => {
+    const stage = buildHeroStage();
+    stage.place(4, 0, CommandType.HOE);
+    stage.driver.frames(1);
+    stage.hero.stopAndAction();
+    stage.driver.frames(5);
+    stage.hero.stopAndIdle();
+    expect(held(stage).tool.active).toBe(false);
+  });
+
+  test.each([
+    { name: "right", at: { x: 6, y: 0 }, facing: Direction.RIGHT, side: 1, flipX: false },
+    { name: "left", at: { x: -6, y: 2 }, facing: Direction.LEFT, side: -1, flipX: true },
+    { name: "up", at: { x: 0, y: 6 }, facing: Direction.UP, side: 1, flipX: false },
+    { name: "down", at: { x: -2, y: -6 }, facing: Direction.DOWN, side: -1, flipX: true },
+  ])("facing $name the picture is held on side $side, mirrored $flipX", ({ at, facing, side, flipX }) => {
+    const stage = buildHeroStage();
+    stage.hero.ChangeDir(Direction.RIGHT);
+    stage.place(at.x, at.y, CommandType.AXE);
+    stage.driver.frames(1);
+    stage.hero.stopAndAction();
+    expect(stage.hero.walker.getDirection()).toBe(facing);
+    const { tool } = held(stage);
+    expect([Math.sign(tool.at.x), tool.flipX]).toEqual([side, flipX]);
+  });
+
+  test("facing up the tool is raised higher than when swung sideways", () => {
+    const swing = (at: { x: number; y: number }) => {
+      const stage = buildHeroStage();
+      stage.place(at.x, at.y, CommandType.AXE);
+      stage.driver.frames(1);
+      stage.hero.stopAndAction();
+      return held(stage).tool.at.y;
+    };
+    expect(swing({ x: 0, y: 6 })).toBeGreaterThan(swing({ x: 6, y: 0 }));
+  });
+
+  test("the shipped hero prefab holds its tool in the motion", () => {
+    const library = new PrefabLibrary(createGameRegistry(), GAME_PREFABS);
+    const scenes = new CodeSceneSource().add("Stage", () => {
+      const scene = new Scene("Stage");
+      const map = new Node("MapMain");
+      map.addChild(library.instantiate("Hero"));
+      scene.addChild(map);
+      return scene;
+    });
+    const driver = new TestDriver(scenes);
+    registerArt(driver.services.assets);
+    driver.loadScene("Stage");
+    const hero = driver.component(Hero);
+    const tree = new Node("Tree");
+    addBoxCollider(tree, OBJECT_CONTACT_TAG, 16, true);
+    tree.addComponent(OfferingGimmick).offer = CommandType.AXE;
+    tree.setPosition(6, 0);
+    driver.node("MapMain").addChild(tree);
+    driver.frames(1);
+    hero.stopAndAction();
+    expect([hero.nodeTool?.name, hero.nodeTool?.active, hero.nodeTool?.getComponent(Sprite)?.spriteFrame]).toEqual([
+      "Tool",
+      true,
+      "Tool/Axe",
+    ]);
+  });
+
+  test("the tool shows the tool level's colour and the sword the equipped sword's", () => {
+    Game.toolLv = ToolLevel.RUBY;
+    const stage = buildHeroStage();
+    expect(stage.hero.nodeTool!.color).toEqual({ r: 255, g: 74, b: 74 });
+    expect(stage.hero.nodeWeapon!.color).toEqual({ r: 200, g: 200, b: 200 });
   });
 });
 

@@ -20,6 +20,7 @@ import { findHeroScene, type HeroBalloon, type HeroScene } from "./HeroScene";
 import { HeroState } from "./HeroState";
 import type { HeroBoardingPoint, HeroVehicle } from "./HeroVehicle";
 import { canBeHitBack } from "./HitBackTarget";
+import { showHeldTool } from "./heldTool";
 import { heroClip, isToolClip } from "./heroClip";
 import { HERO_EVENT_TAG } from "./heroColliders";
 import { toolLookOf } from "./toolLooks";
@@ -116,8 +117,10 @@ export class Hero extends MapObject implements SceneHero {
   }
 
   change_anime(): void {
+    const direction = this.walker.getDirection();
+    showHeldTool(this.nodeTool, this.nodeWeapon, this.state, direction);
     if (!this.anim) return;
-    const clip = heroClip(this.state, this.walker.getDirection());
+    const clip = heroClip(this.state, direction);
     this.anim.play(clip);
     this.anim.speed = isToolClip(clip) ? this.toolSpeed : 1;
   }

@@ -8,6 +8,7 @@ import type { Color } from "../../engine/math/Color";
 import type { Vec2 } from "../../engine/math/Vec2";
 import { BoxCollider } from "../../engine/physics/BoxCollider";
 import { RigidBody } from "../../engine/physics/RigidBody";
+import { Sprite } from "../../engine/render/Sprite";
 import { SpriteAnimation } from "../../engine/render/SpriteAnimation";
 import { CodeSceneSource } from "../../engine/scene/CodeSceneSource";
 import { Gimmick } from "../object/Gimmick";
@@ -126,6 +127,15 @@ export function addBoxCollider(
   return collider;
 }
 
+/** A hidden picture in the hero's hand, as the prefab has it. */
+function heldPicture(heroNode: Node, name: string, spriteFrame: string): Node {
+  const node = new Node(name);
+  node.addComponent(Sprite).spriteFrame = spriteFrame;
+  node.active = false;
+  heroNode.addChild(node);
+  return node;
+}
+
 export interface HeroStage {
   driver: TestDriver;
   hero: Hero;
@@ -135,7 +145,10 @@ export interface HeroStage {
   place(x: number, y: number, offer: CommandType, modelName?: string): OfferingGimmick;
 }
 
-/** A map node holding the hero at (0, 0) with its body, its 16-unit contact sensor and its pick-up sensor. */
+/**
+ * A map node holding the hero at (0, 0) with its body, its 16-unit contact sensor, its pick-up sensor and the hidden
+ * tool and sword in its hand.
+ */
 export function buildHeroStage(): HeroStage {
   const scenes = new CodeSceneSource().add("Stage", () => {
     const scene = new Scene("Stage");
@@ -149,7 +162,9 @@ export function buildHeroStage(): HeroStage {
     addBoxCollider(heroNode, HERO_PICKUP_TAG, 24, true);
     heroNode.addComponent(SpriteAnimation);
     heroNode.addComponent(Walker);
-    heroNode.addComponent(Hero);
+    const hero = heroNode.addComponent(Hero);
+    hero.nodeTool = heldPicture(heroNode, "Tool", "Tool/Axe");
+    hero.nodeWeapon = heldPicture(heroNode, "Weapon", "Tool/Sword");
     map.addChild(heroNode);
     scene.addChild(map);
     return scene;

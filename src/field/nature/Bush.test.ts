@@ -2,9 +2,10 @@ import { describe, expect, test } from "vitest";
 import { CommandType } from "../../core/enums/CommandType";
 import { ResourceState } from "../../core/enums/ResourceState";
 import { Sprite } from "../../engine/render/Sprite";
+import { SpriteAnimation } from "../../engine/render/SpriteAnimation";
 import { DropItem } from "../drop/DropItem";
 import { Bush } from "./Bush";
-import { placed, runNatureMap } from "./natureWorld";
+import { placed, runNatureMap, withGameArt } from "./natureWorld";
 
 const STAGES = ["Resource/Bush_0", "Resource/Bush_1", "Resource/Bush_2", "Object/Bush"];
 
@@ -38,5 +39,32 @@ describe("bush regrowth", () => {
   test("a cut gives no mini box", () => {
     const { bush } = cutBush(STAGES, 90);
     expect([bush.isMinibox, bush.node.parent!.getComponentsInChildren(DropItem)]).toEqual([false, []]);
+  });
+});
+
+describe("bush cut", () => {
+  test("a cut plays the leaves flying off, then shows the first growth picture of the bush", () => {
+    const bushNode = {
+      name: "Bush",
+      x: 40,
+      y: 60,
+      components: [
+        { type: "Sprite" },
+        { type: "SpriteAnimation" },
+        {
+          type: "Bush",
+          props: { modelName: "bush", reviveInterval: 90, growSprites: ["Resource/Bush_1", "Object/Bush"] },
+        },
+      ],
+    };
+    const world = runNatureMap([bushNode], {}, withGameArt());
+    const bush = world.driver.component(Bush);
+    const sprite = bush.getComponent(Sprite)!;
+    bush.Command(bush.GetCommand());
+    expect(bush.getComponent(SpriteAnimation)!.currentClip).toBe("Bush_cut");
+    world.driver.frames(1);
+    expect(sprite.spriteFrame).toBe("Resource/Bush_cut0");
+    world.driver.seconds(0.5);
+    expect([sprite.spriteFrame, bush.state]).toEqual(["Resource/Bush_1", ResourceState.NONE]);
   });
 });

@@ -3,7 +3,7 @@ import { ResourceState } from "../../core/enums/ResourceState";
 import { Game } from "../../core/game/Game";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { Sprite } from "../../engine/render/Sprite";
-import { SpriteAnimation } from "../../engine/render/SpriteAnimation";
+import { ANIMATION_FINISHED, SpriteAnimation } from "../../engine/render/SpriteAnimation";
 import { Resource } from "../resource/Resource";
 import { growthPicture, growthStepCount, reachedSteps } from "./growthSteps";
 
@@ -19,6 +19,12 @@ export class Bush extends Resource {
   override onLoad(): void {
     super.onLoad();
     this.isMinibox = false;
+    this.node.on(ANIMATION_FINISHED, this.onCutShown, this);
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+    this.node.off(ANIMATION_FINISHED, this.onCutShown, this);
   }
 
   override getAvailableCommand(): CommandType {
@@ -39,6 +45,11 @@ export class Bush extends Resource {
     this.level = reached;
     if (reached >= growthStepCount(this.growSprites.length)) this.change_state(ResourceState.REVIVE);
     else this.refreshView();
+  }
+
+  /** The clip ends on a picture of its own; the bush then shows its growth picture again. */
+  private onCutShown(clip: string): void {
+    if (clip === CUT_CLIP) this.refreshView();
   }
 
   override refreshView(): void {

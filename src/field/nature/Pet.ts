@@ -6,7 +6,7 @@ import { Resource } from "../resource/Resource";
 /** An animal of the map whose produce is collected once it is ready; a locked one stands still and can't be moved. */
 export class Pet extends Resource {
   override getAvailableCommand(): CommandType {
-    return this.state === ResourceState.REVIVE ? CommandType.COLLECT : CommandType.NONE;
+    return this.state === ResourceState.REVIVE && !this.IsLock() ? CommandType.COLLECT : CommandType.NONE;
   }
 
   override progress(elapsed: number): void {

@@ -1,9 +1,12 @@
+import { registerArt } from "../../../content/art";
 import { Game } from "../../core/game/Game";
+import { AssetRegistry } from "../../engine/assets/AssetRegistry";
 import type { HeadlessServices } from "../../engine/headless/createHeadlessServices";
 import { TestDriver } from "../../engine/headless/TestDriver";
 import { DataSceneSource } from "../../engine/scene/DataSceneSource";
 import { PrefabLibrary } from "../../engine/scene/PrefabLibrary";
 import type { ChildData, JsonValue, PrefabData } from "../../engine/scene/SceneData";
+import { registerFieldAnimalComponents } from "../registerFieldAnimalComponents";
 import { registerFieldNatureComponents } from "../registerFieldNatureComponents";
 import { registerFieldResourceComponents } from "../registerFieldResourceComponents";
 import { MAP_NAME, type ResourceWorld, resourceMapData } from "../resource/resourceWorld";
@@ -20,6 +23,7 @@ export function runNatureMap(
   const registry = fixtureRegistry();
   registerFieldResourceComponents(registry);
   registerFieldNatureComponents(registry);
+  registerFieldAnimalComponents(registry);
   const library = new PrefabLibrary(registry, prefabs);
   const driver = new TestDriver(new DataSceneSource({ [MAP_NAME]: resourceMapData(objects) }, library), services);
   const world = { driver, prefabs: library };
@@ -41,4 +45,11 @@ export function reopen(
 /** An object with one component of the type, a sprite and its props. */
 export function placed(name: string, type: string, x: number, y: number, props: Record<string, JsonValue>): ChildData {
   return { name, x, y, components: [{ type: "Sprite" }, { type, props }] };
+}
+
+/** Assets holding the game's own sprites and clips, for objects that play them. */
+export function withGameArt(): Partial<HeadlessServices> {
+  const assets = new AssetRegistry();
+  registerArt(assets);
+  return { assets };
 }

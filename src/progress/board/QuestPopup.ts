@@ -22,8 +22,6 @@ export class QuestPopup extends Popup {
   buttonHelp: Button | null = null;
   labelTitle: Label | null = null;
   cells: QuestCell[] = [];
-  /** The scene whose input the showing paused. */
-  private pausedScene: typeof Game.scene = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -36,7 +34,6 @@ export class QuestPopup extends Popup {
   }
 
   override Show(): boolean {
-    this.pausedScene = Game.scene;
     if (!super.Show()) return false;
     this.RefreshList();
     if (this.labelTitle) this.labelTitle.text = Game.getLocalizedStr("quest_label");
@@ -84,16 +81,8 @@ export class QuestPopup extends Popup {
     this.scheduleOnce(() => Game.getQuest()?.ResetRewardTime());
   }
 
-  /** Ends like any popup's close (touches, input and press lock given back) but keeps the node for the next showing. */
-  protected override closed(): void {
-    this.node.targetOff(this);
-    this.pausedScene?.ResumeInput();
-    this.pausedScene?.hero?.EnableDamage();
-    this.pausedScene = null;
-    this.flagOpen = false;
-    this.node.active = false;
-    Game.EnablePress();
-  }
+  /** The board lives as long as its scene: closing only puts it away for the next showing. */
+  protected override disposeNode(): void {}
 
   private createCells(): QuestCell[] {
     const scene = currentMapScene();

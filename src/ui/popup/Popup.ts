@@ -114,6 +114,11 @@ export class Popup extends Component {
     this.flagOpen = false;
     this.node.active = false;
     Game.EnablePress();
+    this.disposeNode();
+  }
+
+  /** What becomes of the node once closed: a popup is made anew for every showing, so by default it goes. */
+  protected disposeNode(): void {
     this.node.destroy();
   }
 
