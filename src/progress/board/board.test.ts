@@ -152,3 +152,21 @@ describe("the refill", () => {
     expect([world.quest.questList, world.quest.GetRewardTime()]).toEqual([before, 0]);
   });
 });
+
+describe("closing the board", () => {
+  test("keeps the board for the next showing and gives the input and the press lock back", () => {
+    world.board.Show();
+    world.driver.seconds(0.5);
+    world.driver.pressKey(KeyCode.ESCAPE);
+    world.driver.seconds(0.5);
+    expect(world.board.isValid).toBe(true);
+    expect(world.frame.pauseCount).toBe(0);
+    expect(world.frame.IsPopup()).toBe(false);
+    expect(Game.IsNotPress()).toBe(false);
+
+    expect(world.board.Show()).toBe(true);
+    world.driver.seconds(0.5);
+    expect(world.frame.IsPopup()).toBe(true);
+    expect(world.frame.pauseCount).toBe(1);
+  });
+});
