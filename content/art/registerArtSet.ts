@@ -14,6 +14,7 @@ export function registerArtSet(
     const frame: SpriteFrameInfo = { path: sprite.path, width: sprite.rows[0]!.length, height: sprite.rows.length };
     // The art measures anchors from the top row down; the engine's are from the bottom up.
     if (sprite.anchor) frame.anchor = { x: sprite.anchor.x, y: 1 - sprite.anchor.y };
+    if (sprite.nineSlice) frame.nineSlice = { ...sprite.nineSlice };
     assets.registerSpriteFrame(frame);
   }
   for (const clip of clips) {

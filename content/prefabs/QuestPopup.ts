@@ -26,7 +26,11 @@ export const QuestPopupPrefab: PrefabData = {
   ...popup,
   children: popup.children!.map((child) =>
     "name" in child && child.name === "Window"
-      ? { ...(child as NodeData), components: [{ type: "Sprite", props: { spriteFrame: "Board/Window" } }] }
+      ? {
+          ...(child as NodeData),
+          size: { width: 232, height: 380 },
+          components: [{ type: "Sprite", props: { spriteFrame: "Board/Window", sizeMode: "custom" } }],
+        }
       : child,
   ),
 };

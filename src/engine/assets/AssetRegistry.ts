@@ -5,6 +5,8 @@ export interface SpriteFrameInfo {
   height: number;
   /** The point of the picture that stands at the node's position, 0 to 1 from the lower-left; absent is the centre. */
   anchor?: { x: number; y: number };
+  /** Borders in pixels that keep their size when the picture is drawn larger (a window frame). */
+  nineSlice?: { left: number; top: number; right: number; bottom: number };
 }
 
 /** A named sprite animation: frames shown at a rate, once or looping. */

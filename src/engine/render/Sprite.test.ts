@@ -31,6 +31,17 @@ describe("Sprite frame lookup", () => {
     expect(sprite.renderVersion).toBeGreaterThan(before);
   });
 
+  test("in custom size mode the node keeps its own size through frame changes", () => {
+    const { node } = launchTestScene((n) => {
+      n.setContentSize(232, 380);
+      const sprite = n.addComponent(Sprite);
+      sprite.sizeMode = "custom";
+      sprite.spriteFrame = "Item/Apple";
+    }, servicesWithFrames());
+    node.getComponent(Sprite)!.spriteFrame = "Item/Pear";
+    expect([node.width, node.height]).toEqual([232, 380]);
+  });
+
   test("an unknown frame draws nothing and logs one line naming node and path", () => {
     const { node, services } = launchTestScene((n) => {
       n.setContentSize(5, 5);

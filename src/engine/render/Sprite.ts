@@ -7,11 +7,14 @@ type Anchor = { readonly x: number; readonly y: number };
 const CENTRE: Anchor = { x: 0.5, y: 0.5 };
 
 /**
- * Shows one sprite frame, by path, over the node's rectangle. Setting a frame sizes the node to it; an unknown
+ * Shows one sprite frame, by path, over the node's rectangle. Setting a frame sizes the node to it unless the size
+ * mode is "custom" (a window drawn at the node's own size); an unknown
  * path draws nothing and logs one line. A frame's anchor (a hero's feet, a tree's base) becomes the node's while
  * the node's anchor is the default or the one an earlier frame placed; an anchor given to the node itself stays.
  */
 export class Sprite extends RenderComponent {
+  /** "raw": the node takes the frame's size; "custom": the node keeps its own and the frame is drawn to it. */
+  sizeMode: "raw" | "custom" = "raw";
   private framePath: string | null = null;
   private resolved: SpriteFrameInfo | null = null;
   private mirrorX = false;
@@ -66,7 +69,7 @@ export class Sprite extends RenderComponent {
     const path = this.framePath;
     this.resolved = path === null || !services ? null : services.assets.getSpriteFrame(path);
     if (this.resolved) {
-      this.node.setContentSize(this.resolved.width, this.resolved.height);
+      if (this.sizeMode === "raw") this.node.setContentSize(this.resolved.width, this.resolved.height);
       this.placeAnchor(this.resolved.anchor ?? CENTRE);
     } else if (path !== null) services?.logger.warn(`Sprite on "${this.node.path}": unknown sprite frame "${path}"`);
   }

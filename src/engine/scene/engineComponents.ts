@@ -14,7 +14,12 @@ import { prop } from "./Property";
 export function registerEngineComponents(registry: ComponentRegistry): ComponentRegistry {
   return registry
     .register("Camera", Camera, { zoomRatio: prop.number(), backgroundColor: prop.color() })
-    .register("Sprite", Sprite, { spriteFrame: prop.spriteFrame(), flipX: prop.boolean(), flipY: prop.boolean() })
+    .register("Sprite", Sprite, {
+      spriteFrame: prop.spriteFrame(),
+      flipX: prop.boolean(),
+      flipY: prop.boolean(),
+      sizeMode: prop.choice("raw", "custom"),
+    })
     .register("SpriteAnimation", SpriteAnimation, { defaultClip: prop.clip(), speed: prop.number() })
     .register("Label", Label, {
       text: prop.string(),

@@ -9,7 +9,6 @@ import { QuestCell } from "./QuestCell";
 const ROW_HEIGHT = 28;
 const ROW_X = -1.5;
 /** The board's window is a stretched panel, tall enough for its list and three buttons. */
-const WINDOW_SIZE = { width: 232, height: 380 };
 
 /**
  * The map's request board: one row per request, a refill button and a help button. It lives as long as its scene
@@ -25,7 +24,6 @@ export class QuestPopup extends Popup {
 
   override onLoad(): void {
     super.onLoad();
-    this.window?.setContentSize(WINDOW_SIZE.width, WINDOW_SIZE.height);
     this.flagUseOk = false;
     this.buttonRefresh?.node.on(BUTTON_CLICK, this.PressRefresh, this);
     this.buttonHelp?.node.on(BUTTON_CLICK, this.PressHelp, this);

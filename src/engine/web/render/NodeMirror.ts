@@ -62,7 +62,7 @@ export class NodeMirror {
     const version = sprite ? sprite.renderVersion : -1;
     const layerChanged = (sprite !== null) !== (this.picture !== null);
     if (!sprite) {
-      this.picture?.display.destroy();
+      this.picture?.display.destroy({ children: true });
       this.picture = null;
     } else if (version !== this.spriteVersion || dirty & LOOK || layerChanged) {
       this.picture ??= new PictureView();
