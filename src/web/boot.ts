@@ -14,6 +14,7 @@ import { readSafeAreaInsets } from "../engine/web/readSafeAreaInsets";
 import { createPixiRenderer } from "../engine/web/render/createPixiRenderer";
 import { clientToDesign, type ScreenFit } from "../engine/web/ScreenFit";
 import { type AudioContextLike, WebAudio } from "../engine/web/WebAudio";
+import { ShiftedClock, webClock } from "../engine/web/WebClock";
 import { WebDevice } from "../engine/web/WebDevice";
 import { keyCodeOfDomCode } from "./domKeyCodes";
 import { SynthesizedSoundBank } from "./SynthesizedSoundBank";
@@ -35,6 +36,8 @@ export interface BootedGame {
   director: Director;
   /** Where the design area sits on the page now. */
   currentFit: () => ScreenFit;
+  /** The game's clock, which the test hook moves ahead; null outside test builds. */
+  testClock: ShiftedClock | null;
 }
 
 /** Starts the engine on the browser backends, runs the first scene and keeps the frames coming. */
@@ -57,7 +60,9 @@ export async function boot(options: BootOptions): Promise<BootedGame> {
     logger,
   );
   const device = new WebDevice(navigator, design, currentFit, () => readSafeAreaInsets(document));
-  const services = createWebServices({
+  // Only test builds run on a clock that can be moved ahead; the shipped build keeps the wall clock untouched.
+  const testClock = import.meta.env.MODE === "test" ? new ShiftedClock(webClock) : null;
+  const webServices = createWebServices({
     renderer,
     device,
     audio,
@@ -66,6 +71,7 @@ export async function boot(options: BootOptions): Promise<BootedGame> {
     logger,
     storage: window.localStorage,
   });
+  const services = testClock ? { ...webServices, clock: testClock } : webServices;
   const director = new Director(services, options.scenes);
 
   const resize = () => renderer.resize(parent.clientWidth, parent.clientHeight, window.devicePixelRatio || 1);
@@ -87,5 +93,5 @@ export async function boot(options: BootOptions): Promise<BootedGame> {
   ).start();
 
   director.loadScene(options.firstScene);
-  return { director, currentFit };
+  return { director, currentFit, testClock };
 }

@@ -1,3 +1,5 @@
+import { ItemRank } from "../core/enums/ItemRank";
+import { Game } from "../core/game/Game";
 import type { Director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
 import type { Scene } from "../engine/core/Scene";
@@ -5,8 +7,15 @@ import type { Rect } from "../engine/math/Rect";
 import type { Vec2 } from "../engine/math/Vec2";
 import { Camera } from "../engine/render/Camera";
 import { Label } from "../engine/render/Label";
+import { Sprite } from "../engine/render/Sprite";
+import { SpriteAnimation } from "../engine/render/SpriteAnimation";
+import { Crop } from "../field/farm/Crop";
+import { Field } from "../field/farm/Field";
+import { Tree } from "../field/nature/Tree";
+import { Resource } from "../field/resource/Resource";
 import type { BootedGame } from "./boot";
 import { designRectToPage } from "./designRectToPage";
+import { keyCodeOfDomCode } from "./domKeyCodes";
 import { findNodeByPath } from "./findNodeByPath";
 import type { Warning, WarningLog } from "./WarningLog";
 
@@ -26,6 +35,17 @@ export interface NodeInfo {
   world: Vec2;
   /** The text of its label, or null when it has none. */
   text: string | null;
+}
+
+/**
+ * What a test may read of a harvestable thing: its state, its level and sowing where its kind has them, and what
+ * its hit-point gauge shows where it has one.
+ */
+export interface ResourceInfo {
+  state: number;
+  level: number | null;
+  seeded: boolean | null;
+  hp: number | null;
 }
 
 /**
@@ -55,6 +75,25 @@ export interface GameTestHook {
   recordedTexts(): string[];
   /** Every warning logged so far, in order, each with the game time in seconds. */
   warnings(): Warning[];
+  /** Moves the game's clock ahead, as if the time had passed with the game open: growth takes hours. */
+  advanceClock(ms: number): void;
+  /** How many of an item the player holds, of both ranks where it has two. */
+  itemCount(tag: string): number;
+  /** The player's coins. */
+  coins(): number;
+  /** The harvestable thing on the node at the path, or null when it has none. */
+  resource(path: string): ResourceInfo | null;
+  /** The picture the node's sprite shows, or null when it shows none. */
+  spriteFrame(path: string): string | null;
+  /**
+   * Holds a key (a DOM key code, "ArrowUp") for exactly that many game frames, however many frames the browser runs
+   * between its own events: a walk of a set length on a busy machine.
+   */
+  holdKey(domCode: string, frames: number): void;
+  /** The clip the node's animation plays or last played, or null when it has played none. */
+  clip(path: string): string | null;
+  /** The player's fishing level and its experience. */
+  fishingLevel(): { level: number; exp: number };
 }
 
 declare global {
@@ -102,6 +141,35 @@ export function exposeTestHook(game: BootedGame, log: WarningLog): void {
     },
     recordedTexts: () => [...recorded],
     warnings: () => log.warnings(),
+    advanceClock: (ms) => {
+      if (!game.testClock) throw new Error("this build's clock cannot be moved");
+      game.testClock.advance(ms);
+    },
+    // An item that never comes rare answers its one count for either rank.
+    itemCount: (tag) =>
+      Game.item.getNum(tag, ItemRank.NONE) +
+      (Game.item.getRank(tag) === ItemRank.RARE ? Game.item.getNum(tag, ItemRank.RARE) : 0),
+    coins: () => Game.coin.getValue(),
+    resource: (path) => {
+      const resource = find(path)?.getComponent(Resource);
+      return resource ? resourceInfo(resource) : null;
+    },
+    spriteFrame: (path) => find(path)?.getComponent(Sprite)?.spriteFrame ?? null,
+    holdKey: (domCode, frames) => {
+      const code = keyCodeOfDomCode(domCode);
+      if (code === null) throw new Error(`the game does not use the key "${domCode}"`);
+      director.input.postKey("down", code);
+      const until = director.frame + frames;
+      const holder = {};
+      const release = (): void => {
+        if (director.frame < until) return;
+        director.input.postKey("up", code);
+        director.scheduler.unscheduleAllFor(holder);
+      };
+      director.scheduler.schedule(release, holder);
+    },
+    clip: (path) => find(path)?.getComponent(SpriteAnimation)?.currentClip ?? null,
+    fishingLevel: () => ({ level: Game.fishingLevel.getLevel(), exp: Game.fishingLevel.getExp() }),
   };
 }
 
@@ -113,4 +181,14 @@ function pageRect(director: Director, currentFit: BootedGame["currentFit"], came
   const low = toScreen({ x: world.x, y: world.y });
   const high = toScreen({ x: world.x + world.width, y: world.y + world.height });
   return designRectToPage(currentFit(), { x: low.x, y: low.y, width: high.x - low.x, height: high.y - low.y });
+}
+
+function resourceInfo(resource: Resource): ResourceInfo {
+  const leveled = resource instanceof Tree || resource instanceof Field || resource instanceof Crop;
+  return {
+    state: resource.state,
+    level: leveled ? resource.level : null,
+    seeded: resource instanceof Crop ? resource.seeded : null,
+    hp: resource.hpGauge?.getHp() ?? null,
+  };
 }

@@ -115,3 +115,69 @@ export async function pixelsUnlike(
     { base64: png.toString("base64"), colour },
   );
 }
+
+/** Where a node stands in its parent. */
+export async function nodePosition(page: Page, path: string): Promise<{ x: number; y: number }> {
+  const info = await page.evaluate((path) => window.__game!.node(path), path);
+  if (!info) throw new Error(`the scene has no node "${path}"`);
+  return { x: info.x, y: info.y };
+}
+
+/** Frames without a move after which a walking node counts as stopped against something. */
+const BLOCKED_FRAMES = 12;
+
+interface WalkWatch {
+  value: number;
+  since: number;
+  moved: boolean;
+}
+
+/**
+ * Holds a key, as a player walks the hero, until the node at the path has reached a coordinate along the axis or
+ * has stopped against something after walking; lets go and answers where it stood at the release. `target` null
+ * walks until blocked. The page itself watches every frame and lets the key go there and then: a release sent from here
+ * arrives several frames late, which walks the hero past small things.
+ */
+export async function walkWithKey(
+  page: Page,
+  key: string,
+  path: string,
+  axis: "x" | "y",
+  target: number | null,
+): Promise<{ x: number; y: number }> {
+  const start = await nodePosition(page, path);
+  const sign = target === null || target >= start[axis] ? 1 : -1;
+  await page.evaluate(() => {
+    delete (window as { __walkWatch?: WalkWatch }).__walkWatch;
+  });
+  await page.keyboard.down(key);
+  try {
+    const handle = await page.waitForFunction(
+      ({ key, path, axis, target, sign, blockedFrames }) => {
+        const game = window.__game!;
+        const node = game.node(path);
+        if (!node) return null;
+        const at = { x: node.x, y: node.y };
+        const holder = window as { __walkWatch?: WalkWatch };
+        holder.__walkWatch ??= { value: at[axis], since: game.frame(), moved: false };
+        const watch = holder.__walkWatch;
+        if (at[axis] !== watch.value) {
+          watch.value = at[axis];
+          watch.since = game.frame();
+          watch.moved = true;
+        }
+        const reached = target !== null && (at[axis] - target) * sign >= 0;
+        // Before the first step the key may still be on its way: standing still then is no stop.
+        const blocked = watch.moved && game.frame() - watch.since >= blockedFrames;
+        if (!reached && !blocked) return null;
+        window.dispatchEvent(new KeyboardEvent("keyup", { code: key }));
+        return at;
+      },
+      { key, path, axis, target, sign, blockedFrames: BLOCKED_FRAMES },
+      { polling: "raf", timeout: 30_000 },
+    );
+    return (await handle.jsonValue()) as { x: number; y: number };
+  } finally {
+    await page.keyboard.up(key);
+  }
+}

@@ -1,0 +1,129 @@
+import { mkdirSync } from "node:fs";
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import { type GamePage, nodePosition, openGame, tapNode, waitForScene, waitFrames, walkWithKey } from "./gamePage";
+import { launchBrowser } from "./launchBrowser";
+
+const HERO = "MapMain/Hero";
+const CAMERA = "Canvas/Main Camera";
+const BOARD = `${CAMERA}/QuestPopup`;
+const FIRST_ROW = `${BOARD}/Window/View/Contents/QuestCell[0]`;
+const REQUEST = `${CAMERA}/RequestPopup`;
+const HUD_COINS = `${CAMERA}/UI/MiniInfo/CoinLabel/Num`;
+const BOARD_KEYS = "burrowby.Quest.Map0";
+const REWARD = 30;
+const WANTED_WOOD = 1;
+/** The bush south-west of the start, and the board east of it, on the first island. */
+const BUSH = { x: 120, y: -120 };
+const BOARD_SPOT = { x: 240, y: 20 };
+
+/**
+ * The board as a player's earlier play left it: one request for wood, which the bush by the plaza gives, and the
+ * last arrival just now, so no drawn request pushes it off before the test is done.
+ */
+function storageWithWoodRequest(now: number): Record<string, string> {
+  const unused = Array.from({ length: 5 }, () => ["", 0, 0]).flat();
+  const request = [REWARD, "", 0, "Wood", 0, WANTED_WOOD, ...unused, "quest_want_0", 0];
+  return {
+    langCode: "en",
+    flagTutorial: "true",
+    [`${BOARD_KEYS}.refreshTime`]: String(Math.floor(now / 1000)),
+    [`${BOARD_KEYS}.questMaster.time.0`]: String(now - 1000),
+    [`${BOARD_KEYS}.questMaster.str.0`]: JSON.stringify(request),
+  };
+}
+
+let context: BrowserContext;
+let game: GamePage;
+
+async function read<T>(page: Page, run: () => T): Promise<T> {
+  return page.evaluate(run);
+}
+
+/** Waits on game time, so a slow machine gets as many frames as a fast one. */
+async function waitGameSeconds(page: Page, seconds: number): Promise<void> {
+  const from = await read(page, () => window.__game!.time());
+  await page.waitForFunction((until) => window.__game!.time() >= until, from + seconds, { timeout: 20_000 });
+}
+
+async function isShown(page: Page, path: string): Promise<boolean> {
+  return (await page.evaluate((path) => window.__game!.node(path)?.active ?? false, path)) === true;
+}
+
+beforeAll(async () => {
+  context = await launchBrowser({ width: 720, height: 1280 });
+  game = await openGame(context, inject("baseUrl"), storageWithWoodRequest(Date.now()));
+  await waitForScene(game.page, "Map0Scene", 0.5);
+});
+
+afterAll(async () => {
+  await context?.close();
+});
+
+describe("the request board on the first map", () => {
+  test("cutting the bush by the plaza gives the wood the request wants", async () => {
+    const { page } = game;
+    const woodBefore = await read(page, () => window.__game!.itemCount("Wood"));
+    // Below the bush, then up into it: the hero acts on what it touches when the key is let go. Each aim sits where
+    // walking a few frames past it still ends in touch.
+    await walkWithKey(page, "ArrowDown", HERO, "y", BUSH.y - 30);
+    await walkWithKey(page, "ArrowLeft", HERO, "x", BUSH.x + 6);
+    const stopped = await walkWithKey(page, "ArrowUp", HERO, "y", null);
+    expect(stopped.x).toBeGreaterThan(BUSH.x - 12);
+    expect(stopped.x).toBeLessThan(BUSH.x + 12);
+    expect(stopped.y).toBeLessThan(BUSH.y);
+    // The cut wood lands, lies a second and flies to the hero.
+    await page.waitForFunction((before) => window.__game!.itemCount("Wood") > before, woodBefore, {
+      timeout: 20_000,
+    });
+    expect(await read(page, () => window.__game!.itemCount("Wood"))).toBeGreaterThanOrEqual(WANTED_WOOD);
+  });
+
+  test("walking into the board and letting go opens it, the wood request on its first row", async () => {
+    const { page } = game;
+    // Between the fence and the board, under the board, then up into its foot.
+    await walkWithKey(page, "ArrowUp", HERO, "y", BOARD_SPOT.y - 50);
+    await walkWithKey(page, "ArrowRight", HERO, "x", BOARD_SPOT.x - 4);
+    const stopped = await walkWithKey(page, "ArrowUp", HERO, "y", null);
+    expect(stopped.x).toBeGreaterThan(BOARD_SPOT.x - 16);
+    expect(stopped.x).toBeLessThan(BOARD_SPOT.x + 16);
+    expect(stopped.y).toBeLessThan(BOARD_SPOT.y);
+    await page.waitForFunction((path) => window.__game!.node(path)?.active === true, BOARD, { timeout: 10_000 });
+    await waitGameSeconds(page, 0.5);
+    expect(await isShown(page, FIRST_ROW)).toBe(true);
+    expect(await page.evaluate((path) => window.__game!.node(path)?.text, `${FIRST_ROW}/Coin/Num`)).toBe(
+      String(REWARD),
+    );
+  });
+
+  test("the request's OK hands the wood over and pays its coins, in the model and on the HUD", async () => {
+    const { page } = game;
+    const coinsBefore = await read(page, () => window.__game!.coins());
+    const woodBefore = await read(page, () => window.__game!.itemCount("Wood"));
+    expect(await page.evaluate((path) => window.__game!.node(path)?.text, HUD_COINS)).toBe(String(coinsBefore));
+    await tapNode(page, FIRST_ROW);
+    await page.waitForFunction((path) => window.__game!.node(path)?.active === true, REQUEST, { timeout: 10_000 });
+    await waitGameSeconds(page, 0.5);
+    await tapNode(page, `${REQUEST}/Window/ButtonOk`);
+    await page.waitForFunction((before) => window.__game!.coins() > before, coinsBefore, { timeout: 10_000 });
+    expect(await read(page, () => window.__game!.coins())).toBe(coinsBefore + REWARD);
+    expect(await read(page, () => window.__game!.itemCount("Wood"))).toBe(woodBefore - WANTED_WOOD);
+    await waitFrames(page, 3);
+    expect(await page.evaluate((path) => window.__game!.node(path)?.text, HUD_COINS)).toBe(
+      String(coinsBefore + REWARD),
+    );
+    // The detail has closed; the board stays open.
+    expect(await isShown(page, REQUEST)).toBe(false);
+    expect(await isShown(page, BOARD)).toBe(true);
+  });
+
+  test("writes a screenshot of the board; the hero stays by it; no console error all along", async () => {
+    const { page } = game;
+    const hero = await nodePosition(page, HERO);
+    expect(hero.y).toBeLessThan(BOARD_SPOT.y);
+    mkdirSync("test-output", { recursive: true });
+    const shot = await page.screenshot({ path: "test-output/board.png" });
+    expect(shot.byteLength).toBeGreaterThan(1000);
+    expect(game.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,113 @@
+import { mkdirSync } from "node:fs";
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import { type GamePage, nodePosition, openGame, tapNode, waitForScene, walkWithKey } from "./gamePage";
+import { launchBrowser } from "./launchBrowser";
+
+/** As a player leaves the storage once the language is chosen and the tutorial is done. */
+const AFTER_TUTORIAL = { langCode: "en", flagTutorial: "true" };
+const HERO = "MapMain/Hero";
+const SPOT = "MapMain/FishingSpot0";
+const ROD = `${SPOT}/Rod`;
+const CAMERA = "Canvas/Main Camera";
+const QUESTION = `${CAMERA}/FishingPopup`;
+const COMMAND = `${CAMERA}/FishingCmdPopup`;
+const COMMAND_BUTTON = `${COMMAND}/Window/ButtonCmd`;
+const HUD_COINS = `${CAMERA}/UI/MiniInfo/CoinLabel/Num`;
+/** "Spot0" on the east bank of the southern pond, the water to its west. */
+const SPOT_AT = { x: 40, y: -264 };
+/** A popup takes well under this long to open its window and take presses. */
+const OPEN_SECONDS = 0.6;
+
+let context: BrowserContext;
+let game: GamePage;
+
+/** Waits on game time, so a slow machine gets as many frames as a fast one. */
+async function waitGameSeconds(page: Page, seconds: number): Promise<void> {
+  const from = await page.evaluate(() => window.__game!.time());
+  await page.waitForFunction((until) => window.__game!.time() >= until, from + seconds, { timeout: 20_000 });
+}
+
+/** Waits until the node is there and shown, then until its popup has had the time to open. */
+async function waitShown(page: Page, path: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction((path) => window.__game!.node(path)?.active === true, path, { timeout });
+  await waitGameSeconds(page, OPEN_SECONDS);
+}
+
+async function text(page: Page, path: string): Promise<string | null | undefined> {
+  return page.evaluate((path) => window.__game!.node(path)?.text, path);
+}
+
+beforeAll(async () => {
+  context = await launchBrowser({ width: 720, height: 1280 });
+  game = await openGame(context, inject("baseUrl"), AFTER_TUTORIAL);
+  await waitForScene(game.page, "Map0Scene", 0.5);
+});
+
+afterAll(async () => {
+  await context?.close();
+});
+
+describe("fishing at Spot0 on the first map", () => {
+  test("walking into the spot and letting go asks whether to fish", async () => {
+    const { page } = game;
+    // Down to the spot's height, then west into it: the hero acts on what it touches when the key is let go.
+    await walkWithKey(page, "ArrowDown", HERO, "y", SPOT_AT.y + 5);
+    const stopped = await walkWithKey(page, "ArrowLeft", HERO, "x", null);
+    expect(stopped.x).toBeGreaterThan(SPOT_AT.x);
+    expect(stopped.x).toBeLessThan(SPOT_AT.x + 12);
+    await waitShown(page, `${QUESTION}/WindowButton/ButtonYes`);
+    expect(await text(page, `${QUESTION}/WindowButton/Message`)).not.toBe("");
+  });
+
+  test("yes, the cast and the reel-in during a bite land the fish, paying coins and fishing experience", async () => {
+    const { page } = game;
+    const coinsBefore = await page.evaluate(() => window.__game!.coins());
+    const levelBefore = await page.evaluate(() => window.__game!.fishingLevel());
+    await tapNode(page, `${QUESTION}/WindowButton/ButtonYes`);
+    // The hero sits down at the spot, and the cast button comes once the shadows circle.
+    await waitShown(page, COMMAND_BUTTON);
+    const seated = await nodePosition(page, HERO);
+    expect(seated.x).toBeCloseTo(SPOT_AT.x + 8, 5);
+    await tapNode(page, COMMAND_BUTTON);
+    // The reel button comes with the chosen fish; the rod shows the bite, which lasts 2 s of game time.
+    await page.waitForFunction((rod) => window.__game!.clip(rod) === "RodBiting", ROD, { timeout: 30_000 });
+    await tapNode(page, COMMAND_BUTTON);
+    await page.waitForFunction((path) => window.__game!.node(path) !== null, "MapMain/FishDrop", {
+      timeout: 5_000,
+    });
+    expect(await page.evaluate((rod) => window.__game!.clip(rod), ROD)).toBe("RodUp");
+    // What leaps onto the bank is the caught fish's own picture, not the book's secret one.
+    const picture = await page.evaluate(() => window.__game!.spriteFrame("MapMain/FishDrop"));
+    expect(picture).toMatch(/^Fish\//);
+    expect(picture).not.toBe("Fish/FishSecret");
+    // The result credits the catch as it opens.
+    await page.waitForFunction((before) => window.__game!.coins() > before, coinsBefore, { timeout: 10_000 });
+    const levelAfter = await page.evaluate(() => window.__game!.fishingLevel());
+    expect(levelAfter.exp).toBeGreaterThan(levelBefore.exp);
+    expect(levelAfter.level).toBeGreaterThanOrEqual(levelBefore.level);
+  });
+
+  test("the result shows the new coins on the HUD and closes with its OK; the hero may walk again", async () => {
+    const { page } = game;
+    const ok = `${QUESTION}/WindowButton/ButtonOk`;
+    await waitShown(page, ok);
+    const coins = await page.evaluate(() => window.__game!.coins());
+    await page.waitForFunction(
+      ({ path, coins }) => window.__game!.node(path)?.text === String(coins),
+      { path: HUD_COINS, coins },
+      { timeout: 10_000 },
+    );
+    mkdirSync("test-output", { recursive: true });
+    const shot = await page.screenshot({ path: "test-output/fishing.png" });
+    expect(shot.byteLength).toBeGreaterThan(1000);
+    // The experience runs up before the OK takes presses.
+    await waitGameSeconds(page, 3);
+    await tapNode(page, ok);
+    await page.waitForFunction((path) => window.__game!.node(path) === null, QUESTION, { timeout: 10_000 });
+    const before = await nodePosition(page, HERO);
+    const after = await walkWithKey(page, "ArrowRight", HERO, "x", before.x + 20);
+    expect(after.x).toBeGreaterThan(before.x);
+    expect(game.errors).toEqual([]);
+  });
+});
