@@ -123,20 +123,16 @@ export async function nodePosition(page: Page, path: string): Promise<{ x: numbe
   return { x: info.x, y: info.y };
 }
 
-/** Frames without a move after which a walking node counts as stopped against something. */
-const BLOCKED_FRAMES = 12;
-
-interface WalkWatch {
-  value: number;
-  since: number;
-  moved: boolean;
-}
+/** The hero's walking speed on every map, in units a second. */
+const HERO_SPEED = 100;
+/** A walk "until blocked" is held this long: farther than any leg of these tests, so the hero ends against it. */
+const UNTIL_BLOCKED_FRAMES = 240;
 
 /**
- * Holds a key, as a player walks the hero, until the node at the path has reached a coordinate along the axis or
- * has stopped against something after walking; lets go and answers where it stood at the release. `target` null
- * walks until blocked. The page itself watches every frame and lets the key go there and then: a release sent from here
- * arrives several frames late, which walks the hero past small things.
+ * Walks the hero with a key, as a player does, until the node at the path has reached a coordinate along the axis
+ * (`target` null: until it stands against something), then lets go; answers where it stood after the release.
+ * The key is held for a counted number of game frames inside the page: on a busy machine a release sent from here
+ * arrives several frames late and walks the hero past small things.
  */
 export async function walkWithKey(
   page: Page,
@@ -146,38 +142,21 @@ export async function walkWithKey(
   target: number | null,
 ): Promise<{ x: number; y: number }> {
   const start = await nodePosition(page, path);
-  const sign = target === null || target >= start[axis] ? 1 : -1;
-  await page.evaluate(() => {
-    delete (window as { __walkWatch?: WalkWatch }).__walkWatch;
+  const frames =
+    target === null
+      ? UNTIL_BLOCKED_FRAMES
+      : Math.max(1, Math.round((Math.abs(target - start[axis]) * 60) / HERO_SPEED));
+  const released = await page.evaluate(
+    ({ key, frames }) => {
+      const game = window.__game!;
+      game.holdKey(key, frames);
+      return game.frame() + frames;
+    },
+    { key, frames },
+  );
+  await page.waitForFunction((released) => window.__game!.frame() > released + 2, released, {
+    polling: 50,
+    timeout: 60_000,
   });
-  await page.keyboard.down(key);
-  try {
-    const handle = await page.waitForFunction(
-      ({ key, path, axis, target, sign, blockedFrames }) => {
-        const game = window.__game!;
-        const node = game.node(path);
-        if (!node) return null;
-        const at = { x: node.x, y: node.y };
-        const holder = window as { __walkWatch?: WalkWatch };
-        holder.__walkWatch ??= { value: at[axis], since: game.frame(), moved: false };
-        const watch = holder.__walkWatch;
-        if (at[axis] !== watch.value) {
-          watch.value = at[axis];
-          watch.since = game.frame();
-          watch.moved = true;
-        }
-        const reached = target !== null && (at[axis] - target) * sign >= 0;
-        // Before the first step the key may still be on its way: standing still then is no stop.
-        const blocked = watch.moved && game.frame() - watch.since >= blockedFrames;
-        if (!reached && !blocked) return null;
-        window.dispatchEvent(new KeyboardEvent("keyup", { code: key }));
-        return at;
-      },
-      { key, path, axis, target, sign, blockedFrames: BLOCKED_FRAMES },
-      { polling: "raf", timeout: 30_000 },
-    );
-    return (await handle.jsonValue()) as { x: number; y: number };
-  } finally {
-    await page.keyboard.up(key);
-  }
+  return nodePosition(page, path);
 }
