@@ -69,7 +69,7 @@ export async function boot(options: BootOptions): Promise<BootedGame> {
     assets,
     texts: options.texts,
     logger,
-    storage: window.localStorage,
+    storage: openLocalStorage(logger),
   });
   const services = testClock ? { ...webServices, clock: testClock } : webServices;
   const director = new Director(services, options.scenes);
@@ -94,4 +94,14 @@ export async function boot(options: BootOptions): Promise<BootedGame> {
 
   director.loadScene(options.firstScene);
   return { director, currentFit, testClock };
+}
+
+/** The page's localStorage; reading the property itself throws where the browser blocks storage for the page. */
+function openLocalStorage(logger: Logger): Storage | null {
+  try {
+    return window.localStorage;
+  } catch (error) {
+    logger.warn(`storage is not available, the game will not be saved: ${String(error)}`);
+    return null;
+  }
 }

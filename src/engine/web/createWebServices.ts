@@ -1,4 +1,5 @@
 import type { AssetRegistry } from "../assets/AssetRegistry";
+import { MemoryStore } from "../headless/MemoryStore";
 import type { EngineServices } from "../platform/EngineServices";
 import type { Logger } from "../platform/Logger";
 import type { Renderer } from "../platform/Renderer";
@@ -21,13 +22,14 @@ export interface WebServiceParts {
   assets: AssetRegistry;
   texts: TextAssets;
   logger: Logger;
-  storage: Storage;
+  /** None when the browser refuses storage to the page (cookies blocked): the game then plays unsaved. */
+  storage: Storage | null;
 }
 
 /** The engine's services on browser backends. */
 export function createWebServices(parts: WebServiceParts): WebServices {
   return {
-    store: new LocalStorageStore(parts.storage, parts.logger),
+    store: parts.storage ? new LocalStorageStore(parts.storage, parts.logger) : new MemoryStore(),
     clock: webClock,
     random: mathRandom,
     audio: parts.audio,
