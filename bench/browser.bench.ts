@@ -6,6 +6,7 @@ import { afterAll, beforeAll, expect, test } from "vitest";
 import { launchBrowser } from "../tests/browser/launchBrowser";
 import { startPreviewServer } from "../tests/browser/previewServer";
 import type {} from "./browserFrameTimes";
+import { timingLine } from "./timings";
 
 // The sprite benchmark is its own build (bench/browser.html), so the shipped build stays free of it.
 const BENCH_DIR = "test-output/bench-dist";
@@ -17,11 +18,6 @@ const WARM_UP_FRAMES = 60;
 function build(args: string[]): void {
   const result = spawnSync("node_modules/.bin/vite", ["build", ...args], { stdio: "inherit" });
   if (result.status !== 0) throw new Error(`vite build ${args.join(" ")} failed`);
-}
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
 }
 
 const gzipped = (path: string) => gzipSync(readFileSync(path), { level: 9 }).byteLength;
@@ -76,11 +72,9 @@ test("frame time with 2,000 sprites in headless chromium", async () => {
     const sprites = await page.evaluate(() => window.__bench!.sprites);
     await page.evaluate((frames) => window.__bench!.sample(frames), WARM_UP_FRAMES);
     const times = await page.evaluate((frames) => window.__bench!.sample(frames), FRAMES);
-    const line = (name: string, values: number[]) =>
-      `${name}: median ${percentile(values, 50).toFixed(2)} ms, p95 ${percentile(values, 95).toFixed(2)} ms`;
     console.log(`${sprites} sprites, ${FRAMES} frames`);
-    console.log(line("  submit only", times.submitMs));
-    console.log(line("  waited for the GPU", times.waitedMs));
+    console.log(timingLine("  submit only", times.submitMs));
+    console.log(timingLine("  waited for the GPU", times.waitedMs));
     // Figures are reported, never gated: software GL speed depends on the machine.
     expect(times.waitedMs).toHaveLength(FRAMES);
   } finally {

@@ -10,6 +10,7 @@ import type { ContactListener } from "../src/engine/physics/ContactListener";
 import { RigidBody } from "../src/engine/physics/RigidBody";
 import type { RigidBodyType } from "../src/engine/physics/RigidBodyType";
 import { CodeSceneSource } from "../src/engine/scene/CodeSceneSource";
+import { timingLine } from "./timings";
 
 const NODES = 2000;
 const WALKERS = 500;
@@ -100,10 +101,6 @@ function buildScene(): Scene {
   return scene;
 }
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
-}
-
 test("engine frame on a crowded headless scene", () => {
   const director = new Director(createHeadlessServices(), new CodeSceneSource().add("Bench", buildScene));
   director.loadScene("Bench");
@@ -118,10 +115,7 @@ test("engine frame on a crowded headless scene", () => {
     director.step();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  const median = percentile(times, 0.5).toFixed(2);
-  const p95 = percentile(times, 0.95).toFixed(2);
-  console.log(`engine frame (${nodeCount - 1} nodes, ${WALKERS} moving colliders): median ${median} ms, p95 ${p95} ms`);
+  console.log(timingLine(`engine frame (${nodeCount - 1} nodes, ${WALKERS} moving colliders)`, times));
 
   expect(director.frame).toBe(WARM_UP_FRAMES + MEASURED_FRAMES);
   expect(contactsBegun).toBeGreaterThan(0);

@@ -1,0 +1,59 @@
+import { readFileSync } from "node:fs";
+import { expect, test } from "vitest";
+import { registerArt } from "../content/art/index";
+import { registerSounds } from "../content/sound/index";
+import { Game } from "../src/core/game/Game";
+import { GameSceneSource } from "../src/core/scenes/GameSceneSource";
+import { AssetRegistry } from "../src/engine/assets/AssetRegistry";
+import { TestDriver } from "../src/engine/headless/TestDriver";
+import { KeyCode } from "../src/engine/input/KeyCode";
+import { Hero } from "../src/field/hero/Hero";
+import { timingLine } from "./timings";
+
+const WARM_UP_FRAMES = 120;
+const MEASURED_FRAMES = 600;
+const LOADS = 50;
+
+/** The first island as the game ships it, with the hub started by the map itself and the hero walking. */
+function startFirstIsland(): TestDriver {
+  const assets = new AssetRegistry();
+  registerArt(assets);
+  registerSounds(assets);
+  const driver = new TestDriver(new GameSceneSource(), { assets });
+  driver.services.texts.set("localized", readFileSync("content/localized.csv", "utf8"));
+  driver.loadScene("Map0Scene");
+  return driver;
+}
+
+test("game logic of one frame on the first island, and loading every model", () => {
+  const driver = startFirstIsland();
+  let nodes = 0;
+  driver.director.scene!.walk(() => {
+    nodes += 1;
+  });
+  const hero = driver.component(Hero).node;
+  const startX = hero.x;
+  driver.director.input.postKey("down", KeyCode.RIGHT);
+  for (let i = 0; i < WARM_UP_FRAMES; i++) driver.director.step();
+  expect(hero.x).toBeGreaterThan(startX);
+  const frames: number[] = [];
+  for (let i = 0; i < MEASURED_FRAMES; i++) {
+    // The hero walks back and forth so the camera, contacts and chunk culling keep working.
+    if (i % 240 === 0) driver.director.input.postKey("down", i % 480 === 0 ? KeyCode.LEFT : KeyCode.RIGHT);
+    const start = performance.now();
+    driver.director.step();
+    frames.push(performance.now() - start);
+  }
+  console.log(timingLine(`Map0Scene frame, headless (${nodes} nodes)`, frames));
+
+  const loads: number[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    const start = performance.now();
+    Game.load();
+    loads.push(performance.now() - start);
+  }
+  console.log(timingLine("loading every model from storage", loads));
+
+  expect(driver.director.scene?.name).toBe("Map0Scene");
+  expect(Game.flagInitialized).toBe(true);
+});
