@@ -11,7 +11,7 @@ import type { RigidBodyType } from "./RigidBodyType";
 
 /** Shared by the physics tests: a running scene and boxes placed in it. */
 
-export interface BoxSpec {
+export interface BoxOptions {
   x: number;
   y: number;
   width?: number;
@@ -69,22 +69,22 @@ export function startScene(): { director: Director; scene: Scene } {
 }
 
 /** A node with a box collider (and a body when asked) and a `ContactLog`, added to the scene. */
-export function placeBox(scene: Scene, name: string, spec: BoxSpec): Box {
+export function placeBox(scene: Scene, name: string, options: BoxOptions): Box {
   const node = new Node(name);
-  node.setPosition(spec.x, spec.y);
-  if (spec.group) node.group = spec.group;
-  const body = spec.body ? node.addComponent(RigidBody) : null;
-  if (body && spec.body) body.type = spec.body;
-  const collider = addCollider(node, spec);
+  node.setPosition(options.x, options.y);
+  if (options.group) node.group = options.group;
+  const body = options.body ? node.addComponent(RigidBody) : null;
+  if (body && options.body) body.type = options.body;
+  const collider = addCollider(node, options);
   node.addComponent(ContactLog);
-  (spec.parent ?? scene).addChild(node);
+  (options.parent ?? scene).addChild(node);
   return { node, collider, body };
 }
 
-export function addCollider(node: Node, spec: Omit<BoxSpec, "x" | "y">): BoxCollider {
+export function addCollider(node: Node, options: Omit<BoxOptions, "x" | "y">): BoxCollider {
   const collider = node.addComponent(BoxCollider);
-  collider.size = { width: spec.width ?? 10, height: spec.height ?? 10 };
-  collider.sensor = spec.sensor ?? false;
-  collider.tag = spec.tag ?? 0;
+  collider.size = { width: options.width ?? 10, height: options.height ?? 10 };
+  collider.sensor = options.sensor ?? false;
+  collider.tag = options.tag ?? 0;
   return collider;
 }
