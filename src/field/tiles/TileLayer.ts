@@ -20,6 +20,7 @@ export class TileLayer extends Component {
 
   private chunks: Node[] = [];
   private grid: TileGrid | null = null;
+  private camera: Camera | null = null;
 
   get tileGrid(): TileGrid {
     if (!this.grid) this.grid = TileGrid.parse(this.rows);
@@ -43,7 +44,9 @@ export class TileLayer extends Component {
   }
 
   override update(): void {
-    const camera = this.director ? Camera.findIn(this.node.root) : null;
+    // Found once: searching the scene each frame would walk every tile before reaching the camera.
+    if (!this.camera?.isValid) this.camera = this.director ? Camera.findIn(this.node.root) : null;
+    const camera = this.camera;
     if (!camera || !this.director) return;
     const visible = this.director.services.device.visibleSize();
     const centre = camera.node.worldPosition;
