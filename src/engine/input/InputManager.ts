@@ -146,9 +146,16 @@ function isAncestorOrSelf(node: Node, of: Node): boolean {
   return false;
 }
 
+/** Each scene's camera, found once: a search walks the whole tree, and touches come many times a second. */
+const cameras = new WeakMap<Scene, Camera>();
+
 /** Screen to scene: through the scene's camera when it has one, else the two are the same. */
 function toWorld(scene: Scene, screen: Vec2): Vec2 {
-  const camera = Camera.findIn(scene);
+  let camera = cameras.get(scene);
+  if (!camera?.isValid) {
+    camera = Camera.findIn(scene) ?? undefined;
+    if (camera) cameras.set(scene, camera);
+  }
   const director = scene.director;
   if (!camera || !director) return screen;
   return camera.screenToWorld(screen, director.services.device.visibleSize());
