@@ -3,11 +3,8 @@ import { Game } from "../../core/game/Game";
 import type { Node } from "../../engine/core/Node";
 import { Gimmick } from "../object/Gimmick";
 import type { ClockPolled } from "../resource/ClockPolled";
-import { deviceSeconds } from "../resource/deviceSeconds";
 import { ResourceManager } from "../resource/ResourceManager";
 import { BaseScene } from "../scene/BaseScene";
-
-const POLL_SECONDS = 1;
 
 /**
  * The map's request board. Loading the map makes its board the current one; once a second the board takes the
@@ -25,10 +22,7 @@ export class TrapQuest extends Gimmick implements ClockPolled {
 
   override start(): void {
     super.start();
-    const manager = this.node.parent?.getComponent(ResourceManager);
-    // A map without a resource manager still gets its requests.
-    if (manager) manager.RegistResource(this);
-    else this.schedule(() => this.CheckStatePoll(deviceSeconds(this)), POLL_SECONDS);
+    this.node.parent?.getComponent(ResourceManager)?.RegistResource(this);
   }
 
   CheckStatePoll(now: number): void {
