@@ -11,6 +11,7 @@ import { deviceSeconds } from "../resource/deviceSeconds";
 import { fieldDungeon, getSoilRate } from "../resource/fieldDungeon";
 import { ResourceManager } from "../resource/ResourceManager";
 import { BaseScene } from "../scene/BaseScene";
+import { currentMapScene } from "../scene/currentMapScene";
 import { Drop } from "./Drop";
 
 const DRAW_ABOVE_MAP = 1000;
@@ -111,7 +112,7 @@ export class DropItem extends Drop {
   // ---- helpers ----
 
   private credit(): void {
-    const scene = Game.scene instanceof BaseScene ? Game.scene : null;
+    const scene = currentMapScene();
     if (this.type === DropItemType.EX) {
       fieldDungeon().saveEx(this.val);
       scene?.ui?.RefreshEx();
@@ -154,12 +155,11 @@ export class DropItem extends Drop {
   }
 
   private sceneHeroNode(): Node | null {
-    const scene = Game.scene;
-    return scene instanceof BaseScene ? (scene.hero?.node ?? null) : null;
+    return currentMapScene()?.hero?.node ?? null;
   }
 
   private addRareStar(): void {
-    const scene = Game.scene instanceof BaseScene ? Game.scene : null;
+    const scene = currentMapScene();
     const point = { x: this.node.width / 2 - STAR_INSET, y: -this.node.height / 2 + STAR_INSET };
     scene?.manager?.AddRareStar(this.node, point);
   }

@@ -3,7 +3,8 @@ import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import type { Vec2 } from "../../engine/math/Vec2";
 import { Balloon } from "../../ui/hud/Balloon";
-import { BaseScene } from "../scene/BaseScene";
+import type { BaseScene } from "../scene/BaseScene";
+import { currentMapScene } from "../scene/currentMapScene";
 import { buildDropTable } from "./dropTable";
 import { callOperation, findEntryComponent } from "./popupEntry";
 import { reviewTextByTag } from "./reviewText";
@@ -280,8 +281,7 @@ export class MapManager extends Component {
   // ---- helpers ----
 
   private sceneFrame(): BaseScene | null {
-    const scene = Game.scene;
-    return scene instanceof BaseScene ? scene : null;
+    return currentMapScene();
   }
 
   /** A fresh tree of the prefab, or none (logged) when the map sets none or the game has no such prefab yet. */

@@ -5,6 +5,7 @@ import { Gimmick } from "../object/Gimmick";
 import type { ClockPolled } from "../resource/ClockPolled";
 import { ResourceManager } from "../resource/ResourceManager";
 import { BaseScene } from "../scene/BaseScene";
+import { currentMapScene } from "../scene/currentMapScene";
 
 /**
  * The map's request board. Loading the map makes its board the current one; once a second the board takes the
@@ -41,7 +42,6 @@ export class TrapQuest extends Gimmick implements ClockPolled {
   }
 
   private board() {
-    const scene = Game.scene;
-    return scene instanceof BaseScene ? scene.questPopup : null;
+    return currentMapScene()?.questPopup ?? null;
   }
 }

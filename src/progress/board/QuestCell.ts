@@ -1,11 +1,11 @@
 import { Game } from "../../core/game/Game";
 import { Component } from "../../engine/core/Component";
 import { BUTTON_CLICK } from "../../engine/input/Button";
+import { currentMapScene } from "../../field/scene/currentMapScene";
 import type { CoinLabel } from "../../ui/hud/CoinLabel";
 import type { ItemInfo } from "../../ui/hud/ItemInfo";
 import { BLACK, SHORT_RED_ROW, URGENT_GREEN, WHITE } from "./boardColors";
 import { createItemSlots, showWantedItems } from "./itemSlots";
-import { currentMapScene } from "./mapScene";
 
 const SLOTS_LEFT = -70;
 const SLOTS_Y = -11;

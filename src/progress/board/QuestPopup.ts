@@ -2,8 +2,8 @@ import { Game } from "../../core/game/Game";
 import type { Node } from "../../engine/core/Node";
 import { BUTTON_CLICK, type Button } from "../../engine/input/Button";
 import type { Label } from "../../engine/render/Label";
+import { currentMapScene } from "../../field/scene/currentMapScene";
 import { Popup } from "../../ui/popup/Popup";
-import { currentMapScene } from "./mapScene";
 import { QuestCell } from "./QuestCell";
 
 const ROW_HEIGHT = 28;

@@ -1,5 +1,5 @@
+import { currentMapScene } from "../../field/scene/currentMapScene";
 import { PopupReward } from "../../ui/popup/PopupReward";
-import { currentMapScene } from "./mapScene";
 
 /** Offers a whole new board; the board popup runs the refill over the next frames. */
 export class RefreshPopup extends PopupReward {

@@ -2,12 +2,12 @@ import { Game } from "../../core/game/Game";
 import type { Node } from "../../engine/core/Node";
 import type { Button } from "../../engine/input/Button";
 import type { Label } from "../../engine/render/Label";
+import { currentMapScene } from "../../field/scene/currentMapScene";
 import type { CoinLabel } from "../../ui/hud/CoinLabel";
 import type { ItemInfo } from "../../ui/hud/ItemInfo";
 import { Popup } from "../../ui/popup/Popup";
 import { DETAIL_SLOT_TINT, SHORT_RED_DETAIL, WHITE } from "./boardColors";
 import { createItemSlots, showWantedItems } from "./itemSlots";
-import { currentMapScene } from "./mapScene";
 
 const SLOTS_LEFT = -45;
 const NO_REQUEST_TITLE = "エラー";

@@ -1,8 +1,8 @@
 import type { Node } from "../../engine/core/Node";
 import type { Color } from "../../engine/math/Color";
+import { currentMapScene } from "../../field/scene/currentMapScene";
 import { ItemInfo } from "../../ui/hud/ItemInfo";
 import { QUEST_ITEM_ENTRIES, type QuestRecord } from "../quest/QuestRecord";
-import { currentMapScene } from "./mapScene";
 
 /** A request's six item slots in a row under `parent`, slot k at (18 × k + left, y), tinted. */
 export function createItemSlots(prefab: string, parent: Node, left: number, y: number, tint: Color): ItemInfo[] {

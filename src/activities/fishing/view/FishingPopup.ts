@@ -4,10 +4,10 @@ import { callFunc, delayTime, fadeTo, repeat, scaleTo, sequence } from "../../..
 import type { Node } from "../../../engine/core/Node";
 import type { Label } from "../../../engine/render/Label";
 import type { Sprite } from "../../../engine/render/Sprite";
+import { currentMapScene } from "../../../field/scene/currentMapScene";
 import { Popup } from "../../../ui/popup/Popup";
 import { type CatchRecord, recordCatch } from "../recordCatch";
 import type { FishingPopupSpot } from "./fishingSpotLinks";
-import { mapScene } from "./mapScene";
 
 export const FISH_SECRET_PICTURE = "Fish/FishSecret";
 /** The number the result and completion texts carry in place of the amount. */
@@ -87,7 +87,7 @@ export class FishingPopup extends Popup {
           this.grow(this.windowLevel, 0, () =>
             this.showExp(record.levelBefore, record.levelBeforeBonus, () =>
               this.grow(this.windowButton, 0, () => {
-                mapScene()?.ui?.RefreshCoin();
+                currentMapScene()?.ui?.RefreshCoin();
                 spot.FishingSuccessFinish();
                 this.becomeReady();
               }),
@@ -109,7 +109,7 @@ export class FishingPopup extends Popup {
     this.showSpot(spot.GetFishingSpotTag());
     this.setMessage(withAmount(Game.getLocalizedStr("fishing_mes2_all"), record.bonus));
     if (this.window) this.window.opacity = 0;
-    this.grow(this.windowButton, 0, () => mapScene()?.ui?.RefreshCoin());
+    this.grow(this.windowButton, 0, () => currentMapScene()?.ui?.RefreshCoin());
     this.node.runAction(
       sequence(
         delayTime(SIDE_GROW_SECONDS + RESULT_PAUSE_SECONDS),
@@ -131,7 +131,7 @@ export class FishingPopup extends Popup {
   }
 
   PressHelp(): void {
-    if (!this.IsNotAvailableButton()) mapScene()?.manager?.ShowExplainPopup("fishing");
+    if (!this.IsNotAvailableButton()) currentMapScene()?.manager?.ShowExplainPopup("fishing");
   }
 
   override IsNotAvailableButton(): boolean {
@@ -234,7 +234,7 @@ function playSE(clip: string): void {
 
 /** A fresh fishing popup from the map's prefab, under the camera. */
 function openFishingPopup(): FishingPopup | null {
-  const scene = mapScene();
+  const scene = currentMapScene();
   const prefab = scene?.manager?.fishingPopup ?? "";
   const camera = scene?.camera?.node;
   if (!scene || !camera || prefab === "") return null;

@@ -8,6 +8,7 @@ import type { Sprite } from "../../../engine/render/Sprite";
 import type { SpriteAnimation } from "../../../engine/render/SpriteAnimation";
 import { Walker } from "../../../field/object/Walker";
 import { Resource } from "../../../field/resource/Resource";
+import { currentMapScene } from "../../../field/scene/currentMapScene";
 import { Popup } from "../../../ui/popup/Popup";
 import { FishingGame, type FishingGameView } from "../FishingGame";
 import { fishingCommand, pollRegrowth, type SetupStage, setupParts } from "../fishingSpotRegrowth";
@@ -15,7 +16,6 @@ import type { WeightedFish } from "../fishWeights";
 import { FishingShadows } from "./FishingShadows";
 import type { FishingCmdSpot, FishingPopupSpot, FishingRewardSpot } from "./fishingSpotLinks";
 import { landFish } from "./landFish";
-import { mapScene } from "./mapScene";
 
 /** The map manager's fishing openers hand their arguments to the popup as they are. */
 interface FishingOpeners {
@@ -86,7 +86,7 @@ export class FishingSpot extends Resource implements FishingPopupSpot, FishingCm
     if (command === CommandType.EVENT || this.flagRewardSuccess) {
       this.openers()?.ShowFishingPopupWithTarget(this);
     } else if (command === CommandType.COLLECT) {
-      const scene = mapScene();
+      const scene = currentMapScene();
       if (scene) scene.targetFishingSpot = this;
       this.openers()?.ShowFishingRewardPopup();
     }
@@ -165,7 +165,7 @@ export class FishingSpot extends Resource implements FishingPopupSpot, FishingCm
 
   RewardClose(): void {
     this.scheduleOnce(() => {
-      const scene = mapScene();
+      const scene = currentMapScene();
       if (scene) scene.targetFishingSpot = null;
       if (!this.flagRewardSuccess) return;
       this.showStage(3);
@@ -214,7 +214,7 @@ export class FishingSpot extends Resource implements FishingPopupSpot, FishingCm
         this.elapsed = 0;
         if (this.checkMe) this.checkMe.active = false;
         this.showStage(0);
-        mapScene()?.ResumeInput();
+        currentMapScene()?.ResumeInput();
       },
       reset: () => this.reset_game(),
     };
@@ -248,7 +248,7 @@ export class FishingSpot extends Resource implements FishingPopupSpot, FishingCm
   }
 
   private placeHero(): void {
-    const scene = mapScene();
+    const scene = currentMapScene();
     scene?.PauseInput();
     const hero = scene?.hero?.node;
     if (!hero) return;
@@ -257,7 +257,7 @@ export class FishingSpot extends Resource implements FishingPopupSpot, FishingCm
   }
 
   private launchFish(fish: WeightedFish): void {
-    const scene = mapScene();
+    const scene = currentMapScene();
     const prefab = this.openers()?.GetFishDropPrefab() ?? "";
     const parent = this.node.parent;
     if (!scene || !parent || prefab === "" || !this.director) return;
@@ -287,6 +287,6 @@ export class FishingSpot extends Resource implements FishingPopupSpot, FishingCm
   }
 
   private openers(): FishingOpeners | null {
-    return mapScene()?.manager ?? null;
+    return currentMapScene()?.manager ?? null;
   }
 }
