@@ -10,7 +10,6 @@ import { Gimmick } from "../object/Gimmick";
 import { deviceSeconds } from "../resource/deviceSeconds";
 import { fieldDungeon, getSoilRate } from "../resource/fieldDungeon";
 import { ResourceManager } from "../resource/ResourceManager";
-import { BaseScene } from "../scene/BaseScene";
 import { currentMapScene } from "../scene/currentMapScene";
 import { Drop } from "./Drop";
 

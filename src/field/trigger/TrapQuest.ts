@@ -4,7 +4,6 @@ import type { Node } from "../../engine/core/Node";
 import { Gimmick } from "../object/Gimmick";
 import type { ClockPolled } from "../resource/ClockPolled";
 import { ResourceManager } from "../resource/ResourceManager";
-import { BaseScene } from "../scene/BaseScene";
 import { currentMapScene } from "../scene/currentMapScene";
 
 /**
