@@ -14,9 +14,10 @@ import { readSafeAreaInsets } from "../engine/web/readSafeAreaInsets";
 import { createPixiRenderer } from "../engine/web/render/createPixiRenderer";
 import { clientToDesign, type ScreenFit } from "../engine/web/ScreenFit";
 import { type AudioContextLike, WebAudio } from "../engine/web/WebAudio";
-import { ShiftedClock, webClock } from "../engine/web/WebClock";
+import { ShiftedClock } from "../engine/web/WebClock";
 import { WebDevice } from "../engine/web/WebDevice";
 import { keyCodeOfDomCode } from "./domKeyCodes";
+import { FrameClock } from "./FrameClock";
 import { SynthesizedSoundBank } from "./SynthesizedSoundBank";
 
 /** Buffers are made at this rate; the audio context resamples them to its own. */
@@ -38,6 +39,8 @@ export interface BootedGame {
   currentFit: () => ScreenFit;
   /** The game's clock, which the test hook moves ahead; null outside test builds. */
   testClock: ShiftedClock | null;
+  /** The display-driven loop; the test hook stops it to step the game frame by frame. */
+  loop: FrameLoop;
 }
 
 /** Starts the engine on the browser backends, runs the first scene and keeps the frames coming. */
@@ -60,8 +63,11 @@ export async function boot(options: BootOptions): Promise<BootedGame> {
     logger,
   );
   const device = new WebDevice(navigator, design, currentFit, () => readSafeAreaInsets(document));
-  // Only test builds run on a clock that can be moved ahead; the shipped build keeps the wall clock untouched.
-  const testClock = import.meta.env.MODE === "test" ? new ShiftedClock(webClock) : null;
+  // Only test builds run on a clock that can be moved ahead, and that runs on the game's frames so that a stepped
+  // test sees the same clock on any machine; the shipped build keeps the wall clock untouched.
+  let director: Director | null = null;
+  const testClock =
+    import.meta.env.MODE === "test" ? new ShiftedClock(new FrameClock(Date.now(), () => director?.frame ?? 0)) : null;
   const webServices = createWebServices({
     renderer,
     device,
@@ -72,7 +78,7 @@ export async function boot(options: BootOptions): Promise<BootedGame> {
     storage: openLocalStorage(logger),
   });
   const services = testClock ? { ...webServices, clock: testClock } : webServices;
-  const director = new Director(services, options.scenes);
+  director = new Director(services, options.scenes);
 
   const resize = () => renderer.resize(parent.clientWidth, parent.clientHeight, window.devicePixelRatio || 1);
   window.addEventListener("resize", resize);
@@ -86,14 +92,15 @@ export async function boot(options: BootOptions): Promise<BootedGame> {
     onGesture: () => audio.unlock(),
   });
   watchPageLifecycle(document, window, (hidden) => director.setHidden(hidden));
-  new FrameLoop(
+  const loop = new FrameLoop(
     (seconds) => director.advance(seconds),
     (callback) => requestAnimationFrame(callback),
     (handle) => cancelAnimationFrame(handle),
-  ).start();
+  );
+  loop.start();
 
   director.loadScene(options.firstScene);
-  return { director, currentFit, testClock };
+  return { director, currentFit, testClock, loop };
 }
 
 /** The page's localStorage; reading the property itself throws where the browser blocks storage for the page. */

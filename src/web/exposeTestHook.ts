@@ -15,7 +15,6 @@ import { Tree } from "../field/nature/Tree";
 import { Resource } from "../field/resource/Resource";
 import type { BootedGame } from "./boot";
 import { designRectToPage } from "./designRectToPage";
-import { keyCodeOfDomCode } from "./domKeyCodes";
 import { findNodeByPath } from "./findNodeByPath";
 import type { Warning, WarningLog } from "./WarningLog";
 
@@ -86,10 +85,17 @@ export interface GameTestHook {
   /** The picture the node's sprite shows, or null when it shows none. */
   spriteFrame(path: string): string | null;
   /**
-   * Holds a key (a DOM key code, "ArrowUp") for exactly that many game frames, however many frames the browser runs
-   * between its own events: a walk of a set length on a busy machine.
+   * Stops the display-driven loop: from now on the game runs only the frames `step` runs, so a test sees the same
+   * frames on any machine. Input that arrives while paused waits in the queue for the next step.
    */
-  holdKey(domCode: string, frames: number): void;
+  pause(): void;
+  /**
+   * Runs exactly that many frames now, the input that arrived before them dispatched in the first; answers the
+   * frame. Only the last is drawn, and with `draw` false none: nobody sees the frames between.
+   */
+  step(frames: number, draw?: boolean): number;
+  /** Draws the running scene as it stands. */
+  redraw(): void;
   /** The clip the node's animation plays or last played, or null when it has played none. */
   clip(path: string): string | null;
   /** The player's fishing level and its experience. */
@@ -155,18 +161,13 @@ export function exposeTestHook(game: BootedGame, log: WarningLog): void {
       return resource ? resourceInfo(resource) : null;
     },
     spriteFrame: (path) => find(path)?.getComponent(Sprite)?.spriteFrame ?? null,
-    holdKey: (domCode, frames) => {
-      const code = keyCodeOfDomCode(domCode);
-      if (code === null) throw new Error(`the game does not use the key "${domCode}"`);
-      director.input.postKey("down", code);
-      const until = director.frame + frames;
-      const holder = {};
-      const release = (): void => {
-        if (director.frame < until) return;
-        director.input.postKey("up", code);
-        director.scheduler.unscheduleAllFor(holder);
-      };
-      director.scheduler.schedule(release, holder);
+    pause: () => game.loop.stop(),
+    step: (frames, draw = true) => {
+      for (let i = 1; i <= frames; i += 1) director.step(draw && i === frames);
+      return director.frame;
+    },
+    redraw: () => {
+      if (director.scene) director.services.renderer.render(director.scene);
     },
     clip: (path) => find(path)?.getComponent(SpriteAnimation)?.currentClip ?? null,
     fishingLevel: () => ({ level: Game.fishingLevel.getLevel(), exp: Game.fishingLevel.getExp() }),

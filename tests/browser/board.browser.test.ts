@@ -1,8 +1,19 @@
 import { mkdirSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { type GamePage, nodePosition, openGame, tapNode, waitForScene, waitFrames, walkWithKey } from "./gamePage";
+import {
+  type GamePage,
+  nodePosition,
+  openGame,
+  stepFrames,
+  stepSeconds,
+  stepUntil,
+  tapNode,
+  waitForScene,
+  walkWithKey,
+} from "./gamePage";
 import { launchBrowser } from "./launchBrowser";
+import { panelShown } from "./spritePixels";
 
 const HERO = "MapMain/Hero";
 const CAMERA = "Canvas/Main Camera";
@@ -40,12 +51,6 @@ async function read<T>(page: Page, run: () => T): Promise<T> {
   return page.evaluate(run);
 }
 
-/** Waits on game time, so a slow machine gets as many frames as a fast one. */
-async function waitGameSeconds(page: Page, seconds: number): Promise<void> {
-  const from = await read(page, () => window.__game!.time());
-  await page.waitForFunction((until) => window.__game!.time() >= until, from + seconds, { timeout: 20_000 });
-}
-
 async function isShown(page: Page, path: string): Promise<boolean> {
   return (await page.evaluate((path) => window.__game!.node(path)?.active ?? false, path)) === true;
 }
@@ -73,9 +78,7 @@ describe("the request board on the first map", () => {
     expect(stopped.x).toBeLessThan(BUSH.x + 12);
     expect(stopped.y).toBeLessThan(BUSH.y);
     // The cut wood lands, lies a second and flies to the hero.
-    await page.waitForFunction((before) => window.__game!.itemCount("Wood") > before, woodBefore, {
-      timeout: 20_000,
-    });
+    await stepUntil(page, (before) => window.__game!.itemCount("Wood") > before, woodBefore);
     expect(await read(page, () => window.__game!.itemCount("Wood"))).toBeGreaterThanOrEqual(WANTED_WOOD);
   });
 
@@ -88,8 +91,8 @@ describe("the request board on the first map", () => {
     expect(stopped.x).toBeGreaterThan(BOARD_SPOT.x - 16);
     expect(stopped.x).toBeLessThan(BOARD_SPOT.x + 16);
     expect(stopped.y).toBeLessThan(BOARD_SPOT.y);
-    await page.waitForFunction((path) => window.__game!.node(path)?.active === true, BOARD, { timeout: 10_000 });
-    await waitGameSeconds(page, 0.5);
+    await stepUntil(page, (path) => window.__game!.node(path)?.active === true, BOARD);
+    await stepSeconds(page, 0.5);
     expect(await isShown(page, FIRST_ROW)).toBe(true);
     expect(await page.evaluate((path) => window.__game!.node(path)?.text, `${FIRST_ROW}/Coin/Num`)).toBe(
       String(REWARD),
@@ -102,18 +105,18 @@ describe("the request board on the first map", () => {
     const woodBefore = await read(page, () => window.__game!.itemCount("Wood"));
     expect(await page.evaluate((path) => window.__game!.node(path)?.text, HUD_COINS)).toBe(String(coinsBefore));
     await tapNode(page, FIRST_ROW);
-    await page.waitForFunction((path) => window.__game!.node(path)?.active === true, REQUEST, { timeout: 10_000 });
-    await waitGameSeconds(page, 0.5);
+    await stepUntil(page, (path) => window.__game!.node(path)?.active === true, REQUEST);
+    await stepSeconds(page, 0.5);
     await tapNode(page, `${REQUEST}/Window/ButtonOk`);
-    await page.waitForFunction((before) => window.__game!.coins() > before, coinsBefore, { timeout: 10_000 });
+    await stepUntil(page, (before) => window.__game!.coins() > before, coinsBefore);
     expect(await read(page, () => window.__game!.coins())).toBe(coinsBefore + REWARD);
     expect(await read(page, () => window.__game!.itemCount("Wood"))).toBe(woodBefore - WANTED_WOOD);
-    await waitFrames(page, 3);
+    await stepFrames(page, 1);
     expect(await page.evaluate((path) => window.__game!.node(path)?.text, HUD_COINS)).toBe(
       String(coinsBefore + REWARD),
     );
-    // The detail has closed; the board stays open.
-    expect(await isShown(page, REQUEST)).toBe(false);
+    // The detail closes; the board stays open.
+    await stepUntil(page, (path) => window.__game!.node(path)?.active !== true, REQUEST, 1);
     expect(await isShown(page, BOARD)).toBe(true);
   });
 
@@ -122,8 +125,9 @@ describe("the request board on the first map", () => {
     const hero = await nodePosition(page, HERO);
     expect(hero.y).toBeLessThan(BOARD_SPOT.y);
     mkdirSync("test-output", { recursive: true });
-    const shot = await page.screenshot({ path: "test-output/board.png" });
-    expect(shot.byteLength).toBeGreaterThan(1000);
+    await page.screenshot({ path: "test-output/board.png" });
+    // The board is drawn over the map, in its own colours.
+    expect(await panelShown(page, `${BOARD}/Window`)).toBeGreaterThan(0.5);
     expect(game.errors).toEqual([]);
   });
 });

@@ -2,8 +2,20 @@ import { mkdirSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { ResourceInfo } from "../../src/web/exposeTestHook";
-import { canvasBox, type GamePage, openGame, waitForScene, waitForStart, waitFrames } from "./gamePage";
+import {
+  canvasBox,
+  FRAMES_PER_SECOND,
+  type GamePage,
+  HERO_SPEED,
+  openGame,
+  stepUntil,
+  tapAt,
+  waitForScene,
+  waitForStart,
+  walkWithKey,
+} from "./gamePage";
 import { launchBrowser } from "./launchBrowser";
+import { spriteShown } from "./spritePixels";
 
 /** As a player leaves the storage once the language is chosen and the tutorial is done. */
 const AFTER_TUTORIAL = { langCode: "en", flagTutorial: "true" };
@@ -16,8 +28,6 @@ const TREE_AT = { x: 250, y: -250 };
 const FIELD = "MapMain/Field5";
 const CROP = "MapMain/Crop5";
 const PLOT_AT = { x: -152, y: 88 };
-/** The hero's walking speed on the first map, in units a second. */
-const HERO_SPEED = 100;
 /** The middle of the gap in the yard's south wall. */
 const YARD_GATE_X = -144;
 
@@ -72,65 +82,18 @@ async function coins(page: Page): Promise<{ model: number; label: string | null 
   );
 }
 
-/** A busy machine runs the game at a fraction of its speed: waits on the game are long, and so are the tests. */
-const SLOW_WAIT_MS = 40_000;
-const SLOW_TEST_MS = 150_000;
-
-/** How far a held key takes the hero in a game frame. */
-const STEP_PER_FRAME = HERO_SPEED / 60;
-/** Where a real key's hold lets go: the browser runs several game frames between its events on a busy machine. */
-const COARSE_TOLERANCE = 24;
-/** Where an exact hold stops: within a frame's step or so, the key-up may land a frame late. */
-const EXACT_TOLERANCE = 2.5;
-
-/** Holds the real key toward the target until the hero is near it; tries again from the other side when it ran past. */
-async function walkNear(page: Page, axis: Axis, target: number): Promise<void> {
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    const gap = target - (await hero(page))[axis];
-    if (Math.abs(gap) <= COARSE_TOLERANCE) return;
-    const key = KEYS[axis][gap > 0 ? 1 : 0];
-    await page.keyboard.down(key);
-    await page
-      .waitForFunction(
-        ({ path, axis, target, sign }) => (window.__game!.node(path)![axis] - target) * sign >= 0,
-        { path: HERO, axis, target: target - Math.sign(gap) * COARSE_TOLERANCE * 0.5, sign: Math.sign(gap) },
-        { polling: "raf", timeout: SLOW_WAIT_MS },
-      )
-      .catch(async () => {
-        throw new Error(`the hero got stuck at ${JSON.stringify(await hero(page))} walking ${axis} to ${target}`);
-      })
-      .finally(() => page.keyboard.up(key));
-    await waitFrames(page, 3);
-  }
-  throw new Error(`the hero did not come near ${axis} ${target}: ${JSON.stringify(await hero(page))}`);
-}
+/** Where a walk of counted frames stops: within half a frame's step of its aim. */
+const EXACT_TOLERANCE = HERO_SPEED / FRAMES_PER_SECOND / 2 + 1e-6;
 
 /**
- * Holds the key for the frames the rest of the way takes, trying again on a late key-up; answers where the hero
- * stopped. Against a thing it acts on, one try only: each let-go would strike it again.
+ * Walks the legs one axis at a time, as a player would with the arrow keys, each held for the frames it takes.
+ * Letting go of a key acts on what the hero touches, as in play.
  */
-async function walkExactly(page: Page, axis: Axis, target: number, tries = 3): Promise<number> {
-  for (let attempt = 0; attempt < tries; attempt += 1) {
+async function walkRoute(page: Page, legs: readonly [axis: Axis, target: number][]): Promise<void> {
+  for (const [axis, target] of legs) {
     const gap = target - (await hero(page))[axis];
-    const frames = Math.round(Math.abs(gap) / STEP_PER_FRAME);
-    if (frames === 0) break;
-    await page.evaluate(({ key, frames }) => window.__game!.holdKey(key, frames), {
-      key: KEYS[axis][gap > 0 ? 1 : 0],
-      frames,
-    });
-    await waitFrames(page, frames + 3);
-  }
-  return (await hero(page))[axis];
-}
-
-/**
- * Walks the legs one axis at a time, as a player would with the arrow keys: held in the browser most of the way,
- * the last steps held for counted frames. Letting go of a key acts on what the hero touches, as in play.
- */
-async function walkRoute(page: Page, legs: readonly [axis: Axis, target: number, tries?: number][]): Promise<void> {
-  for (const [axis, target, tries] of legs) {
-    await walkNear(page, axis, target);
-    const reached = await walkExactly(page, axis, target, tries);
+    if (Math.abs(gap) <= EXACT_TOLERANCE) continue;
+    const reached = (await walkWithKey(page, KEYS[axis][gap > 0 ? 1 : 0], HERO, axis, target))[axis];
     expect(Math.abs(reached - target), `the hero stopped at ${axis} ${reached}, not ${target}`).toBeLessThanOrEqual(
       EXACT_TOLERANCE,
     );
@@ -140,14 +103,12 @@ async function walkRoute(page: Page, legs: readonly [axis: Axis, target: number,
 /** A tap on open ground, clear of the HUD: the hero acts on what it touches. */
 async function tap(page: Page): Promise<void> {
   const box = await canvasBox(page);
-  await page.mouse.click(box.x + box.width * 0.5, box.y + box.height * 0.75);
+  await tapAt(page, box.x + box.width * 0.5, box.y + box.height * 0.75);
 }
 
-/** Waits until the hero stands: a tool motion started by letting go of a key has landed its blow. */
+/** Steps until the hero stands: a tool motion started by letting go of a key has landed its blow. */
 async function waitHeroStanding(page: Page): Promise<void> {
-  await page.waitForFunction((path) => window.__game!.clip(path)?.includes("_idle_") ?? false, HERO, {
-    timeout: SLOW_WAIT_MS,
-  });
+  await stepUntil(page, (path) => window.__game!.clip(path)?.includes("_idle_") ?? false, HERO);
 }
 
 /**
@@ -162,19 +123,19 @@ async function actUntil(page: Page, path: string, done: (info: ResourceInfo) => 
     const before = JSON.stringify(await resource(page, path));
     await tap(page);
     taps += 1;
-    await page.waitForFunction(
-      ({ path, before }) => JSON.stringify(window.__game!.resource(path)) !== before,
-      { path, before },
-      { polling: "raf", timeout: SLOW_WAIT_MS },
-    );
+    await stepUntil(page, ({ path, before }) => JSON.stringify(window.__game!.resource(path)) !== before, {
+      path,
+      before,
+    });
     await waitHeroStanding(page);
   }
   return taps;
 }
 
-/** Waits until the poll of the map has brought the thing at the path to the wanted state. */
+/** Steps until the poll of the map has brought the thing at the path to the wanted state. */
 async function waitResource(page: Page, path: string, wanted: Partial<ResourceInfo>): Promise<void> {
-  await page.waitForFunction(
+  await stepUntil(
+    page,
     ({ path, wanted }) => {
       const info = window.__game!.resource(path);
       return (
@@ -182,21 +143,19 @@ async function waitResource(page: Page, path: string, wanted: Partial<ResourceIn
       );
     },
     { path, wanted },
-    { timeout: SLOW_WAIT_MS },
   );
 }
 
-/** Waits until every drop of the tag has flown to the hero. */
+/** Steps until every drop of the tag has flown to the hero. */
 async function waitDropsCollected(page: Page, prefab: string): Promise<void> {
-  await page.waitForFunction((path) => window.__game!.node(path) === null, `MapMain/${prefab}`, {
-    timeout: SLOW_WAIT_MS,
-  });
+  await stepUntil(page, (path) => window.__game!.node(path) === null, `MapMain/${prefab}`);
 }
 
+/** Writes a screenshot in which the hero is drawn where it stands. */
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync("test-output", { recursive: true });
-  const png = await page.screenshot({ path: `test-output/farming-${name}.png` });
-  expect(png.byteLength).toBeGreaterThan(1000);
+  await page.screenshot({ path: `test-output/farming-${name}.png` });
+  expect(await spriteShown(page, HERO)).toBeGreaterThan(0.5);
 }
 
 beforeAll(async () => {
@@ -213,124 +172,106 @@ describe("farming on the first map, played with keys and taps", () => {
   let woodBefore = 0;
   let woodAfter = 0;
 
-  test(
-    "the hero walks from the plaza to a tree, fells it to a stump, and the wood flies into the bag",
-    async () => {
-      const { page } = game;
-      expect(await page.evaluate((path) => window.__game!.node(path), TREE)).toMatchObject(TREE_AT);
-      expect(await resource(page, TREE)).toMatchObject({ state: READY, level: TREE_LARGE });
-      woodBefore = await itemCount(page, "Wood");
-      const coinsBefore = await coins(page);
+  test("the hero walks from the plaza to a tree, fells it to a stump, and the wood flies into the bag", async () => {
+    const { page } = game;
+    expect(await page.evaluate((path) => window.__game!.node(path), TREE)).toMatchObject(TREE_AT);
+    expect(await resource(page, TREE)).toMatchObject({ state: READY, level: TREE_LARGE });
+    woodBefore = await itemCount(page, "Wood");
+    const coinsBefore = await coins(page);
 
-      // South along the plaza's east side to the tree's foot, then east into its trunk, which stops the hero.
-      await walkRoute(page, [
-        ["x", 200],
-        ["y", TREE_AT.y - 1],
-      ]);
-      // The trunk's box and the hero's are ten wide: the trunk stops the hero ten short of its middle.
-      await walkNear(page, "x", TREE_AT.x);
-      const stopped = await walkExactly(page, "x", TREE_AT.x - 6, 1);
-      expect(stopped).toBeGreaterThan(TREE_AT.x - 13);
-      expect(stopped).toBeLessThanOrEqual(TREE_AT.x - 9.9);
-      expect(Math.abs((await hero(page)).y - (TREE_AT.y - 1))).toBeLessThanOrEqual(EXACT_TOLERANCE);
+    // South along the plaza's east side to the tree's foot, then east into its trunk, which stops the hero.
+    await walkRoute(page, [
+      ["x", 200],
+      ["y", TREE_AT.y - 1],
+    ]);
+    // The trunk's box and the hero's are ten wide: the trunk stops the hero ten short of its middle.
+    const stopped = (await walkWithKey(page, "ArrowRight", HERO, "x", TREE_AT.x - 6)).x;
+    expect(stopped).toBeCloseTo(TREE_AT.x - 10, 5);
+    expect(Math.abs((await hero(page)).y - (TREE_AT.y - 1))).toBeLessThanOrEqual(EXACT_TOLERANCE);
 
-      // A large tree takes one to three blows, by the axe's first damage; letting go of the key may strike the first.
-      const taps = await actUntil(page, TREE, (info) => info.state === TREE_STUMP);
-      expect(taps).toBeLessThanOrEqual(3);
-      expect(await resource(page, TREE)).toMatchObject({ state: TREE_STUMP, level: TREE_LARGE });
-      expect(await spriteFrame(page, TREE)).toBe("Resource/Stump_2");
+    // A large tree takes one to three blows, by the axe's first damage; letting go of the key may strike the first.
+    const taps = await actUntil(page, TREE, (info) => info.state === TREE_STUMP);
+    expect(taps).toBeLessThanOrEqual(3);
+    expect(await resource(page, TREE)).toMatchObject({ state: TREE_STUMP, level: TREE_LARGE });
+    expect(await spriteFrame(page, TREE)).toBe("Resource/Stump_2");
 
-      await waitDropsCollected(page, "DropWood");
-      woodAfter = await itemCount(page, "Wood");
-      // A large tree drops two or three logs; a rare big harvest is not the tree's.
-      expect(woodAfter - woodBefore).toBeGreaterThanOrEqual(2);
-      expect(woodAfter - woodBefore).toBeLessThanOrEqual(3);
-      const coinsNow = await coins(page);
-      expect(coinsNow.model).toBeGreaterThanOrEqual(coinsBefore.model);
-      expect(coinsNow.label).toBe(String(coinsNow.model));
-      await shot(page, "stump");
-    },
-    SLOW_TEST_MS,
-  );
+    await waitDropsCollected(page, "DropWood");
+    woodAfter = await itemCount(page, "Wood");
+    // A large tree drops two or three logs; a rare big harvest is not the tree's.
+    expect(woodAfter - woodBefore).toBeGreaterThanOrEqual(2);
+    expect(woodAfter - woodBefore).toBeLessThanOrEqual(3);
+    const coinsNow = await coins(page);
+    expect(coinsNow.model).toBeGreaterThanOrEqual(coinsBefore.model);
+    expect(coinsNow.label).toBe(String(coinsNow.model));
+    await shot(page, "stump");
+  });
 
-  test(
-    "after a reload the stump, the wood and the coins are still there",
-    async () => {
-      const { page } = game;
-      const coinsBefore = await coins(page);
-      await page.reload();
-      await waitForStart(page);
-      await waitForScene(page, "Map0Scene", 0.5);
-      expect(await resource(page, TREE)).toMatchObject({ state: TREE_STUMP, level: TREE_LARGE });
-      expect(await spriteFrame(page, TREE)).toBe("Resource/Stump_2");
-      expect(await itemCount(page, "Wood")).toBe(woodAfter);
-      const coinsNow = await coins(page);
-      expect(coinsNow.model).toBe(coinsBefore.model);
-      expect(coinsNow.label).toBe(String(coinsNow.model));
-    },
-    SLOW_TEST_MS,
-  );
+  test("after a reload the stump, the wood and the coins are still there", async () => {
+    const { page } = game;
+    const coinsBefore = await coins(page);
+    await page.reload();
+    await waitForStart(page);
+    await waitForScene(page, "Map0Scene", 0.5);
+    expect(await resource(page, TREE)).toMatchObject({ state: TREE_STUMP, level: TREE_LARGE });
+    expect(await spriteFrame(page, TREE)).toBe("Resource/Stump_2");
+    expect(await itemCount(page, "Wood")).toBe(woodAfter);
+    const coinsNow = await coins(page);
+    expect(coinsNow.model).toBe(coinsBefore.model);
+    expect(coinsNow.label).toBe(String(coinsNow.model));
+  });
 
-  test(
-    "a plot in the walled yard is tilled, sown and watered, and its radish grows on the clock",
-    async () => {
-      const { page } = game;
-      expect(await page.evaluate((path) => window.__game!.node(path), FIELD)).toMatchObject(PLOT_AT);
-      expect(await resource(page, FIELD)).toMatchObject({ state: READY, level: 0 });
-      expect(await resource(page, CROP)).toMatchObject({ seeded: false });
+  test("a plot in the walled yard is tilled, sown and watered, and its radish grows on the clock", async () => {
+    const { page } = game;
+    expect(await page.evaluate((path) => window.__game!.node(path), FIELD)).toMatchObject(PLOT_AT);
+    expect(await resource(page, FIELD)).toMatchObject({ state: READY, level: 0 });
+    expect(await resource(page, CROP)).toMatchObject({ seeded: false });
 
-      // Back to the plaza's road, west along it to the yard's gate, in through the gate and up to the plot's
-      // south-east corner: the hero touches this plot and no other.
-      await walkRoute(page, [
-        ["x", 200],
-        ["y", -12],
-        ["x", YARD_GATE_X],
-        ["y", PLOT_AT.y - 18, 1],
-      ]);
+    // Back to the plaza's road, west along it to the yard's gate, in through the gate and up to the plot's
+    // south-east corner: the hero touches this plot and no other.
+    await walkRoute(page, [
+      ["x", 200],
+      ["y", -12],
+      ["x", YARD_GATE_X],
+      ["y", PLOT_AT.y - 18],
+    ]);
 
-      await actUntil(page, FIELD, (info) => info.state === HARVESTED && info.level === SOIL_DRY);
-      expect(await spriteFrame(page, FIELD)).toBe("Resource/FieldDry");
-      await actUntil(page, CROP, (info) => info.seeded === true);
-      await actUntil(page, FIELD, (info) => info.level === SOIL_WET);
-      expect(await spriteFrame(page, FIELD)).toBe("Resource/FieldWet");
+    await actUntil(page, FIELD, (info) => info.state === HARVESTED && info.level === SOIL_DRY);
+    expect(await spriteFrame(page, FIELD)).toBe("Resource/FieldDry");
+    await actUntil(page, CROP, (info) => info.seeded === true);
+    await actUntil(page, FIELD, (info) => info.level === SOIL_WET);
+    expect(await spriteFrame(page, FIELD)).toBe("Resource/FieldWet");
 
-      // The map polls once a second: the crop finds its soil wet and starts growing from its seed.
-      await waitResource(page, CROP, { state: GROWING });
-      expect(await resource(page, CROP)).toMatchObject({ state: GROWING, level: 0, seeded: true });
-      expect(await spriteFrame(page, CROP)).toBe(RADISH_PICTURES[0]);
-      await shot(page, "sown");
+    // The map polls once a second: the crop finds its soil wet and starts growing from its seed.
+    await waitResource(page, CROP, { state: GROWING });
+    expect(await resource(page, CROP)).toMatchObject({ state: GROWING, level: 0, seeded: true });
+    expect(await spriteFrame(page, CROP)).toBe(RADISH_PICTURES[0]);
+    await shot(page, "sown");
 
-      // A step's worth of the device clock later, the next poll shows the sprout.
-      await page.evaluate((ms) => window.__game!.advanceClock(ms), CROP_STEP_MS + 1000);
-      await waitResource(page, CROP, { level: 1 });
-      expect(await spriteFrame(page, CROP)).toBe(RADISH_PICTURES[1]);
-      await shot(page, "sprout");
+    // A step's worth of the device clock later, the next poll shows the sprout.
+    await page.evaluate((ms) => window.__game!.advanceClock(ms), CROP_STEP_MS + 1000);
+    await waitResource(page, CROP, { level: 1 });
+    expect(await spriteFrame(page, CROP)).toBe(RADISH_PICTURES[1]);
+    await shot(page, "sprout");
 
-      await page.evaluate((ms) => window.__game!.advanceClock(ms), 2 * CROP_STEP_MS);
-      await waitResource(page, CROP, { state: READY });
-      expect(await resource(page, CROP)).toMatchObject({ state: READY, seeded: true });
-      expect(await spriteFrame(page, CROP)).toBe(RADISH_PICTURES[3]);
-      // The soil has stayed wet all along: it dries three hours after the watering.
-      expect(await resource(page, FIELD)).toMatchObject({ level: SOIL_WET });
-      await shot(page, "ripe");
-    },
-    SLOW_TEST_MS,
-  );
+    await page.evaluate((ms) => window.__game!.advanceClock(ms), 2 * CROP_STEP_MS);
+    await waitResource(page, CROP, { state: READY });
+    expect(await resource(page, CROP)).toMatchObject({ state: READY, seeded: true });
+    expect(await spriteFrame(page, CROP)).toBe(RADISH_PICTURES[3]);
+    // The soil has stayed wet all along: it dries three hours after the watering.
+    expect(await resource(page, FIELD)).toMatchObject({ level: SOIL_WET });
+    await shot(page, "ripe");
+  });
 
-  test(
-    "the ripe radish is pulled, flies into the bag, and the plot is ready to sow again",
-    async () => {
-      const { page } = game;
-      expect(await resource(page, CROP)).toMatchObject({ state: READY, seeded: true });
-      const radishBefore = await itemCount(page, "Radish");
-      await actUntil(page, CROP, (info) => info.seeded === false);
-      expect(await spriteFrame(page, CROP)).toBeNull();
-      await waitDropsCollected(page, "DropRadish");
-      expect(await itemCount(page, "Radish")).toBeGreaterThan(radishBefore);
-      expect(await resource(page, FIELD)).toMatchObject({ state: HARVESTED, level: SOIL_WET });
-      expect(await page.evaluate(() => window.__game!.warnings())).toEqual([]);
-      expect(game.errors).toEqual([]);
-    },
-    SLOW_TEST_MS,
-  );
+  test("the ripe radish is pulled, flies into the bag, and the plot is ready to sow again", async () => {
+    const { page } = game;
+    expect(await resource(page, CROP)).toMatchObject({ state: READY, seeded: true });
+    const radishBefore = await itemCount(page, "Radish");
+    await actUntil(page, CROP, (info) => info.seeded === false);
+    expect(await spriteFrame(page, CROP)).toBeNull();
+    await waitDropsCollected(page, "DropRadish");
+    expect(await itemCount(page, "Radish")).toBeGreaterThan(radishBefore);
+    expect(await resource(page, FIELD)).toMatchObject({ state: HARVESTED, level: SOIL_WET });
+    expect(await page.evaluate(() => window.__game!.warnings())).toEqual([]);
+    expect(game.errors).toEqual([]);
+  });
 });

@@ -2,7 +2,7 @@ import { chmodSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
-import { findChromium } from "./findChromium";
+import { findInstalledChromium } from "./findChromium";
 
 function fakeBrowser(name: string, executable = true): { dir: string; path: string } {
   const dir = mkdtempSync(join(tmpdir(), "find-chromium-"));
@@ -12,27 +12,27 @@ function fakeBrowser(name: string, executable = true): { dir: string; path: stri
   return { dir, path };
 }
 
-describe("findChromium", () => {
+describe("findInstalledChromium", () => {
   test("the setting wins over PATH", () => {
     const onPath = fakeBrowser("chromium");
     const configured = fakeBrowser("my-chrome");
-    expect(findChromium({ PATH: onPath.dir, CHROMIUM_PATH: configured.path })).toBe(configured.path);
+    expect(findInstalledChromium({ PATH: onPath.dir, CHROMIUM_PATH: configured.path })).toBe(configured.path);
   });
 
   test("a setting that is no executable is an error, not a silent fallback", () => {
     const onPath = fakeBrowser("chromium");
     const broken = fakeBrowser("chrome", false);
-    expect(() => findChromium({ PATH: onPath.dir, CHROMIUM_PATH: broken.path })).toThrow(/not an executable/);
+    expect(() => findInstalledChromium({ PATH: onPath.dir, CHROMIUM_PATH: broken.path })).toThrow(/not an executable/);
   });
 
   test("searches PATH in order and skips files that cannot run", () => {
     const notRunnable = fakeBrowser("chromium", false);
     const runnable = fakeBrowser("chromium-browser");
-    expect(findChromium({ PATH: `${notRunnable.dir}:${runnable.dir}` })).toBe(runnable.path);
+    expect(findInstalledChromium({ PATH: `${notRunnable.dir}:${runnable.dir}` })).toBe(runnable.path);
   });
 
-  test("nothing found says how to fix it", () => {
+  test("nothing installed answers null, so the packaged browser is used", () => {
     const empty = mkdtempSync(join(tmpdir(), "find-chromium-"));
-    expect(() => findChromium({ PATH: empty })).toThrow(/CHROMIUM_PATH/);
+    expect(findInstalledChromium({ PATH: empty })).toBeNull();
   });
 });

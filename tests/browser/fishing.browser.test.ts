@@ -1,8 +1,18 @@
 import { mkdirSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { type GamePage, nodePosition, openGame, tapNode, waitForScene, walkWithKey } from "./gamePage";
+import {
+  type GamePage,
+  nodePosition,
+  openGame,
+  stepSeconds,
+  stepUntil,
+  tapNode,
+  waitForScene,
+  walkWithKey,
+} from "./gamePage";
 import { launchBrowser } from "./launchBrowser";
+import { spriteShown } from "./spritePixels";
 
 /** As a player leaves the storage once the language is chosen and the tutorial is done. */
 const AFTER_TUTORIAL = { langCode: "en", flagTutorial: "true" };
@@ -16,22 +26,18 @@ const COMMAND_BUTTON = `${COMMAND}/Window/ButtonCmd`;
 const HUD_COINS = `${CAMERA}/UI/MiniInfo/CoinLabel/Num`;
 /** "Spot0" on the east bank of the southern pond, the water to its west. */
 const SPOT_AT = { x: 40, y: -264 };
+/** The cells of a spot's picture book. */
+const BOOK_CELLS = 10;
 /** A popup takes well under this long to open its window and take presses. */
 const OPEN_SECONDS = 0.6;
 
 let context: BrowserContext;
 let game: GamePage;
 
-/** Waits on game time, so a slow machine gets as many frames as a fast one. */
-async function waitGameSeconds(page: Page, seconds: number): Promise<void> {
-  const from = await page.evaluate(() => window.__game!.time());
-  await page.waitForFunction((until) => window.__game!.time() >= until, from + seconds, { timeout: 20_000 });
-}
-
-/** Waits until the node is there and shown, then until its popup has had the time to open. */
-async function waitShown(page: Page, path: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction((path) => window.__game!.node(path)?.active === true, path, { timeout });
-  await waitGameSeconds(page, OPEN_SECONDS);
+/** Steps until the node is there and shown, then until its popup has had the time to open. */
+async function waitShown(page: Page, path: string): Promise<void> {
+  await stepUntil(page, (path) => window.__game!.node(path)?.active === true, path);
+  await stepSeconds(page, OPEN_SECONDS);
 }
 
 async function text(page: Page, path: string): Promise<string | null | undefined> {
@@ -71,18 +77,16 @@ describe("fishing at Spot0 on the first map", () => {
     expect(seated.x).toBeCloseTo(SPOT_AT.x + 8, 5);
     await tapNode(page, COMMAND_BUTTON);
     // The reel button comes with the chosen fish; the rod shows the bite, which lasts 2 s of game time.
-    await page.waitForFunction((rod) => window.__game!.clip(rod) === "RodBiting", ROD, { timeout: 30_000 });
+    await stepUntil(page, (rod) => window.__game!.clip(rod) === "RodBiting", ROD);
     await tapNode(page, COMMAND_BUTTON);
-    await page.waitForFunction((path) => window.__game!.node(path) !== null, "MapMain/FishDrop", {
-      timeout: 5_000,
-    });
+    await stepUntil(page, (path) => window.__game!.node(path) !== null, "MapMain/FishDrop");
     expect(await page.evaluate((rod) => window.__game!.clip(rod), ROD)).toBe("RodUp");
     // What leaps onto the bank is the caught fish's own picture, not the book's secret one.
     const picture = await page.evaluate(() => window.__game!.spriteFrame("MapMain/FishDrop"));
     expect(picture).toMatch(/^Fish\//);
     expect(picture).not.toBe("Fish/FishSecret");
     // The result credits the catch as it opens.
-    await page.waitForFunction((before) => window.__game!.coins() > before, coinsBefore, { timeout: 10_000 });
+    await stepUntil(page, (before) => window.__game!.coins() > before, coinsBefore);
     const levelAfter = await page.evaluate(() => window.__game!.fishingLevel());
     expect(levelAfter.exp).toBeGreaterThan(levelBefore.exp);
     expect(levelAfter.level).toBeGreaterThanOrEqual(levelBefore.level);
@@ -93,18 +97,22 @@ describe("fishing at Spot0 on the first map", () => {
     const ok = `${QUESTION}/WindowButton/ButtonOk`;
     await waitShown(page, ok);
     const coins = await page.evaluate(() => window.__game!.coins());
-    await page.waitForFunction(
-      ({ path, coins }) => window.__game!.node(path)?.text === String(coins),
-      { path: HUD_COINS, coins },
-      { timeout: 10_000 },
-    );
-    mkdirSync("test-output", { recursive: true });
-    const shot = await page.screenshot({ path: "test-output/fishing.png" });
-    expect(shot.byteLength).toBeGreaterThan(1000);
+    await stepUntil(page, ({ path, coins }) => window.__game!.node(path)?.text === String(coins), {
+      path: HUD_COINS,
+      coins,
+    });
     // The experience runs up before the OK takes presses.
-    await waitGameSeconds(page, 3);
+    await stepSeconds(page, 3);
+    mkdirSync("test-output", { recursive: true });
+    await page.screenshot({ path: "test-output/fishing.png" });
+    // The spot's picture book shows the caught fish in its own colours, the others as the secret shape.
+    const pictures = Array.from({ length: BOOK_CELLS }, (_, t) => `${QUESTION}/Window/Fish${t}/Picture`);
+    const frames = await Promise.all(pictures.map((path) => page.evaluate((p) => window.__game!.spriteFrame(p), path)));
+    const caught = pictures.filter((_, t) => frames[t] !== "Fish/FishSecret");
+    expect(caught).toHaveLength(1);
+    expect(await spriteShown(page, caught[0]!)).toBeGreaterThan(0.6);
     await tapNode(page, ok);
-    await page.waitForFunction((path) => window.__game!.node(path) === null, QUESTION, { timeout: 10_000 });
+    await stepUntil(page, (path) => window.__game!.node(path) === null, QUESTION);
     const before = await nodePosition(page, HERO);
     const after = await walkWithKey(page, "ArrowRight", HERO, "x", before.x + 20);
     expect(after.x).toBeGreaterThan(before.x);

@@ -8,7 +8,7 @@ export interface GamePage {
 }
 
 /**
- * Opens the game and waits until it has run a few frames. `storage` is written into the page's local storage before
+ * Opens the game and waits until it is up, its loop stopped for the test to step. `storage` is written into the page's local storage before
  * the game starts, on every load of the page, as a player's earlier play would have left it.
  */
 export async function openGame(
@@ -30,28 +30,70 @@ export async function openGame(
   return { page, errors };
 }
 
-/** Waits until the game on the page (after a load or a reload) has run a few frames. */
+/** Frames a game runs in a second. */
+export const FRAMES_PER_SECOND = 60;
+
+/**
+ * Waits until the game on the page (after a load or a reload) is up, then stops its display-driven loop: from here
+ * on only the frames a test steps run, so every test sees the same frames on any machine.
+ */
 export async function waitForStart(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window.__game?.frame() ?? 0) > 5);
+  await page.waitForFunction(() => window.__game !== undefined);
+  await page.evaluate(() => window.__game!.pause());
 }
 
-/** Waits until a scene has launched and has run for `seconds` of game time; answers when it launched. */
+/** Runs exactly `frames` game frames; input sent before acts in the first of them. Answers the frame reached. */
+export async function stepFrames(page: Page, frames: number): Promise<number> {
+  return page.evaluate((frames) => window.__game!.step(frames), frames);
+}
+
+/**
+ * Steps the game one frame at a time until `condition` holds in the page (checked before each frame), at most
+ * `maxSeconds` of game time; answers how many frames it stepped. `condition` runs in the page: it may use only its
+ * argument and `window.__game`.
+ */
+export async function stepUntil<A>(
+  page: Page,
+  condition: (arg: A) => boolean,
+  arg: A,
+  maxSeconds = 30,
+): Promise<number> {
+  const stepped = await page.evaluate(
+    ({ source, arg, maxFrames }) => {
+      // The condition crosses into the page as its source text.
+      const holds = new Function(`return (${source});`)() as (arg: unknown) => boolean;
+      for (let frames = 0; frames <= maxFrames; frames += 1) {
+        if (holds(arg)) {
+          // The frames stepped so far were run undrawn; the one on screen is drawn now.
+          window.__game!.redraw();
+          return frames;
+        }
+        window.__game!.step(1, false);
+      }
+      return -1;
+    },
+    { source: condition.toString(), arg, maxFrames: Math.round(maxSeconds * FRAMES_PER_SECOND) },
+  );
+  if (stepped < 0) throw new Error(`not reached in ${maxSeconds} s of game time: ${condition.toString()}`);
+  return stepped;
+}
+
+/** Steps until a scene has launched and has run for `seconds` of game time; answers when it launched. */
 export async function waitForScene(page: Page, name: string, seconds = 0): Promise<number> {
-  const handle = await page.waitForFunction(
+  await stepUntil(
+    page,
     ({ name, seconds }) => {
       const launch = window.__game!.launches().find((l) => l.name === name);
-      return launch && window.__game!.time() >= launch.at + seconds ? launch.at : null;
+      return launch !== undefined && window.__game!.time() >= launch.at + seconds - 1e-9;
     },
     { name, seconds },
-    { timeout: 15_000 },
   );
-  return (await handle.jsonValue()) as number;
+  return page.evaluate((name) => window.__game!.launches().find((l) => l.name === name)!.at, name);
 }
 
-/** Counts game frames, not real time: a busy browser runs fewer of them a second. */
-export async function waitFrames(page: Page, frames: number): Promise<void> {
-  const from = await page.evaluate(() => window.__game!.frame());
-  await page.waitForFunction((until) => window.__game!.frame() >= until, from + frames, { polling: "raf" });
+/** Steps `seconds` of game time. */
+export async function stepSeconds(page: Page, seconds: number): Promise<void> {
+  await stepFrames(page, Math.round(seconds * FRAMES_PER_SECOND));
 }
 
 /** The page box of a node of the running scene; fails when the scene has no such node. */
@@ -64,10 +106,19 @@ export async function nodeBox(
   return box;
 }
 
-/** A click in the middle of a node, as a player's tap. */
+/** A tap at a point of the page: pressed for a frame, then lifted, and the frame that takes the lift. */
+export async function tapAt(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await stepFrames(page, 1);
+  await page.mouse.up();
+  await stepFrames(page, 1);
+}
+
+/** A tap in the middle of a node, as a player's. */
 export async function tapNode(page: Page, path: string): Promise<void> {
   const box = await nodeBox(page, path);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The page's box of the game's canvas, in CSS pixels. */
@@ -83,18 +134,29 @@ export interface Rgb {
   b: number;
 }
 
+/** Colours within this distance (summed over red, green and blue) count as the same. */
+const COLOUR_TOLERANCE = 6;
+
 /**
- * How many pixels of a region of the page, in CSS pixels, differ from a colour. Reads a real screenshot, decoded by
- * the browser itself, so it sees what a player sees.
+ * How many pixels of a region of the page, in CSS pixels, are like any of the colours. Reads a real screenshot,
+ * decoded by the browser itself, so it sees what a player sees.
  */
-export async function pixelsUnlike(
+export async function pixelsLike(
   page: Page,
   region: { x: number; y: number; width: number; height: number },
-  colour: Rgb,
+  colours: readonly Rgb[],
 ): Promise<number> {
+  return (await countPixels(page, region, colours)).like;
+}
+
+async function countPixels(
+  page: Page,
+  region: { x: number; y: number; width: number; height: number },
+  colours: readonly Rgb[],
+): Promise<{ like: number; total: number }> {
   const png = await page.screenshot({ clip: region });
   return page.evaluate(
-    async ({ base64, colour }) => {
+    async ({ base64, colours, tolerance }) => {
       const image = new Image();
       image.src = `data:image/png;base64,${base64}`;
       await image.decode();
@@ -104,16 +166,27 @@ export async function pixelsUnlike(
       const context = canvas.getContext("2d")!;
       context.drawImage(image, 0, 0);
       const { data } = context.getImageData(0, 0, image.width, image.height);
-      let unlike = 0;
+      let like = 0;
       for (let i = 0; i < data.length; i += 4) {
-        const distance =
-          Math.abs(data[i]! - colour.r) + Math.abs(data[i + 1]! - colour.g) + Math.abs(data[i + 2]! - colour.b);
-        if (distance > 6) unlike += 1;
+        const near = colours.some(
+          (c) => Math.abs(data[i]! - c.r) + Math.abs(data[i + 1]! - c.g) + Math.abs(data[i + 2]! - c.b) <= tolerance,
+        );
+        if (near) like += 1;
       }
-      return unlike;
+      return { like, total: data.length / 4 };
     },
-    { base64: png.toString("base64"), colour },
+    { base64: png.toString("base64"), colours, tolerance: COLOUR_TOLERANCE },
   );
+}
+
+/** How many pixels of a region of the page, in CSS pixels, differ from a colour. */
+export async function pixelsUnlike(
+  page: Page,
+  region: { x: number; y: number; width: number; height: number },
+  colour: Rgb,
+): Promise<number> {
+  const { like, total } = await countPixels(page, region, [colour]);
+  return total - like;
 }
 
 /** Where a node stands in its parent. */
@@ -124,15 +197,21 @@ export async function nodePosition(page: Page, path: string): Promise<{ x: numbe
 }
 
 /** The hero's walking speed on every map, in units a second. */
-const HERO_SPEED = 100;
+export const HERO_SPEED = 100;
 /** A walk "until blocked" is held this long: farther than any leg of these tests, so the hero ends against it. */
 const UNTIL_BLOCKED_FRAMES = 240;
 
+/** Holds a key, as a player does, for exactly that many frames, then lets go in the frame after. */
+export async function holdKey(page: Page, key: string, frames: number): Promise<void> {
+  await page.keyboard.down(key);
+  await stepFrames(page, frames);
+  await page.keyboard.up(key);
+  await stepFrames(page, 1);
+}
+
 /**
- * Walks the hero with a key, as a player does, until the node at the path has reached a coordinate along the axis
- * (`target` null: until it stands against something), then lets go; answers where it stood after the release.
- * The key is held for a counted number of game frames inside the page: on a busy machine a release sent from here
- * arrives several frames late and walks the hero past small things.
+ * Walks the hero with a key until the node at the path has reached a coordinate along the axis (`target` null:
+ * until it stands against something), then lets go; answers where it stood after the release.
  */
 export async function walkWithKey(
   page: Page,
@@ -145,18 +224,7 @@ export async function walkWithKey(
   const frames =
     target === null
       ? UNTIL_BLOCKED_FRAMES
-      : Math.max(1, Math.round((Math.abs(target - start[axis]) * 60) / HERO_SPEED));
-  const released = await page.evaluate(
-    ({ key, frames }) => {
-      const game = window.__game!;
-      game.holdKey(key, frames);
-      return game.frame() + frames;
-    },
-    { key, frames },
-  );
-  await page.waitForFunction((released) => window.__game!.frame() > released + 2, released, {
-    polling: 50,
-    timeout: 60_000,
-  });
+      : Math.max(1, Math.round((Math.abs(target - start[axis]) * FRAMES_PER_SECOND) / HERO_SPEED));
+  await holdKey(page, key, frames);
   return nodePosition(page, path);
 }

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { type GamePage, nodeBox, openGame, tapNode, waitForScene, waitForStart } from "./gamePage";
+import { type GamePage, nodeBox, openGame, stepUntil, tapNode, waitForScene, waitForStart } from "./gamePage";
 import { launchBrowser } from "./launchBrowser";
 
 const POPUP = "Canvas/LangPopup/Window";
@@ -82,7 +82,7 @@ describe("the first start: the language chooser", () => {
     // The popup closes within a few frames of OK, so its title is watched frame by frame.
     await page.evaluate((title) => window.__game!.recordTexts(title), TITLE);
     await tapNode(page, `${POPUP}/ButtonOk`);
-    await page.waitForFunction((title) => window.__game!.node(title) === null, TITLE);
+    await stepUntil(page, (title) => window.__game!.node(title) === null, TITLE);
     expect(await page.evaluate(() => window.__game!.recordedTexts())).toEqual(["Language", "言語"]);
     expect(await page.evaluate(() => window.localStorage.getItem("langCode"))).toBe("ja");
   });
@@ -90,7 +90,8 @@ describe("the first start: the language chooser", () => {
   test("OK goes on to the intro, or says the intro is not built yet", async () => {
     const { page } = game;
     const notBuilt = 'scene "IntroScene" is not built yet';
-    await page.waitForFunction(
+    await stepUntil(
+      page,
       (message) =>
         window.__game!.launches().some((l) => l.name === "IntroScene") ||
         window.__game!.warnings().some((w) => w.message === message),

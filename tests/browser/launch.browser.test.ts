@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { BrowserContext } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { canvasBox, type GamePage, openGame, pixelsUnlike } from "./gamePage";
+import { canvasBox, type GamePage, openGame, pixelsUnlike, stepUntil } from "./gamePage";
 import { launchBrowser } from "./launchBrowser";
 
 /** The launch scene's camera colour. */
@@ -26,7 +26,7 @@ describe("a fresh page", () => {
     const { page } = game;
     expect(await page.evaluate(() => window.__game!.sceneName())).toBe("LaunchScene");
     // The logo has popped open by 0.4 s and stays until 1.6 s.
-    await page.waitForFunction(() => window.__game!.frame() >= 30);
+    await stepUntil(page, () => window.__game!.frame() >= 30, null);
     const box = await canvasBox(page);
     const centre = { x: box.x + box.width / 2 - 60, y: box.y + box.height / 2 - 60, width: 120, height: 120 };
     const corner = { x: box.x, y: box.y, width: 60, height: 60 };
@@ -39,10 +39,10 @@ describe("a fresh page", () => {
   test("after about 2.1 s the launch goes on to the first-setting scene, or says it is not built yet", async () => {
     const { page } = game;
     const notBuilt = `scene "${NEXT_SCENE}" is not built yet`;
-    await page.waitForFunction(
+    await stepUntil(
+      page,
       (message) => window.__game!.launches().length > 0 || window.__game!.warnings().some((w) => w.message === message),
       notBuilt,
-      { timeout: 10_000 },
     );
     const launches = await page.evaluate(() => window.__game!.launches());
     const warnings = await page.evaluate(() => window.__game!.warnings());
@@ -50,8 +50,8 @@ describe("a fresh page", () => {
     if (launches.length > 0) expect(launches[0]!.name).toBe(NEXT_SCENE);
     else expect(warnings.map((w) => w.message)).toEqual([notBuilt]);
     // 0.1 + 1.5 + 0.5 s of the launch's own timing, in game time, give or take a frame.
-    expect(step.at).toBeGreaterThanOrEqual(2.1);
-    expect(step.at).toBeLessThan(2.2);
+    expect(step.at).toBeGreaterThanOrEqual(2.1 - 1e-9);
+    expect(step.at).toBeLessThan(2.1 + 2 / 60);
     expect(game.errors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type BrowserContext, chromium } from "playwright-core";
 import { findChromium } from "./findChromium";
+import { writeFontConfig } from "./testFonts";
 
 // Without the background-networking flags chromium keeps dialling out and is refused by closed networks.
 const FLAGS = [
@@ -15,14 +16,16 @@ const FLAGS = [
   "--disable-sync",
 ];
 
-/** A fresh browser profile on the system's chromium; the sandbox is turned off only when running as root. */
+/** A fresh browser profile; the sandbox is turned off only when running as root. */
 export async function launchBrowser(viewport = { width: 390, height: 844 }): Promise<BrowserContext> {
-  const args = [...FLAGS];
+  const browser = await findChromium();
+  const args = [...FLAGS, ...browser.args];
   if (process.getuid?.() === 0) args.push("--no-sandbox");
   const profile = mkdtempSync(join(tmpdir(), "burrowby-chromium-"));
   return chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
+    executablePath: browser.executablePath,
     args,
+    env: { ...process.env, FONTCONFIG_FILE: writeFontConfig(profile) },
     headless: true,
     viewport,
     // A fresh game takes the browser's language; tests start from English whatever the machine's setting.

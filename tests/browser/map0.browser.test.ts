@@ -1,16 +1,26 @@
 import { mkdirSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { canvasBox, type GamePage, openGame, waitForScene, waitFrames } from "./gamePage";
+import {
+  canvasBox,
+  FRAMES_PER_SECOND,
+  type GamePage,
+  HERO_SPEED,
+  holdKey,
+  openGame,
+  stepFrames,
+  waitForScene,
+} from "./gamePage";
 import { launchBrowser } from "./launchBrowser";
+import { spriteShown } from "./spritePixels";
 
 /** As a player leaves the storage once the language is chosen and the tutorial is done. */
 const AFTER_TUTORIAL = { langCode: "en", flagTutorial: "true" };
 const HERO = "MapMain/Hero";
 /** Frames a held key or drag lasts: 0.4 s of game time. */
 const HOLD_FRAMES = 24;
-/** The hero's walking speed on the first map, in units a second. */
-const HERO_SPEED = 100;
+/** How far the hero walks in a hold: every held frame at walking speed. */
+const HOLD_DISTANCE = (HOLD_FRAMES * HERO_SPEED) / FRAMES_PER_SECOND;
 
 let context: BrowserContext;
 let game: GamePage;
@@ -32,24 +42,10 @@ async function camera(page: Page): Promise<Point> {
   return position;
 }
 
-/**
- * The distance of a hold is at least its frames at walking speed, less the frames that dispatch trails the
- * browser's events. A busy machine runs several frames per display frame, so no upper bound: stopping is checked.
- */
-function expectHoldDistance(walked: number): void {
-  expect(walked).toBeGreaterThan(((HOLD_FRAMES - 3) * HERO_SPEED) / 60);
-}
-
-/** Lets the frames run that dispatch the last input. */
-async function settle(page: Page): Promise<void> {
-  await waitFrames(page, 3);
-}
-
 /** After a move: the hero stands still and the camera sits on it. */
 async function expectStoppedUnderCamera(page: Page): Promise<Point> {
-  await settle(page);
   const stopped = await hero(page);
-  await settle(page);
+  await stepFrames(page, 3);
   expect(await hero(page)).toEqual(stopped);
   expect(await camera(page)).toEqual(stopped);
   return stopped;
@@ -73,6 +69,27 @@ describe("the first map, after the tutorial", () => {
     expect(await page.evaluate(() => window.__game!.warnings())).toEqual([]);
   });
 
+  test("stepped in lockstep: a key pressed before a step walks the hero in that step, and nothing runs between steps", async () => {
+    const { page } = game;
+    const before = await hero(page);
+    const frame = await stepFrames(page, 0);
+    await page.keyboard.down("ArrowLeft");
+    // The display keeps drawing frames; the paused game runs none of them.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(await stepFrames(page, 0)).toBe(frame);
+    expect(await hero(page)).toEqual(before);
+    expect(await stepFrames(page, 1)).toBe(frame + 1);
+    expect((await hero(page)).x).toBeCloseTo(before.x - HERO_SPEED / FRAMES_PER_SECOND, 5);
+    await page.keyboard.up("ArrowLeft");
+    await stepFrames(page, 1);
+    const after = await hero(page);
+    await stepFrames(page, 5);
+    expect(await hero(page)).toEqual(after);
+    // Back where it stood, for the walks below.
+    await holdKey(page, "ArrowRight", 1);
+    expect((await hero(page)).x).toBeCloseTo(before.x, 5);
+  });
+
   // Each pair walks there and back, and never east of the start, where the request board stands.
   test.each([
     ["ArrowLeft", "x", -1],
@@ -88,11 +105,9 @@ describe("the first map, after the tutorial", () => {
     async (key, axis, sign) => {
       const { page } = game;
       const before = await hero(page);
-      await page.keyboard.down(key);
-      await waitFrames(page, HOLD_FRAMES);
-      await page.keyboard.up(key);
+      await holdKey(page, key, HOLD_FRAMES);
       const after = await expectStoppedUnderCamera(page);
-      expectHoldDistance((after[axis] - before[axis]) * sign);
+      expect((after[axis] - before[axis]) * sign).toBeCloseTo(HOLD_DISTANCE, 5);
       const other = axis === "x" ? "y" : "x";
       expect(after[other]).toBeCloseTo(before[other], 5);
     },
@@ -108,10 +123,11 @@ describe("the first map, after the tutorial", () => {
     await page.mouse.down();
     // Up the page is up in the game; 80 CSS pixels are past the stick's radius at any scale here.
     await page.mouse.move(start.x, start.y - 80, { steps: 4 });
-    await waitFrames(page, HOLD_FRAMES);
+    await stepFrames(page, HOLD_FRAMES);
     await page.mouse.up();
+    await stepFrames(page, 1);
     const after = await expectStoppedUnderCamera(page);
-    expectHoldDistance(after.y - before.y);
+    expect(after.y - before.y).toBeCloseTo(HOLD_DISTANCE, 5);
     expect(after.x).toBeCloseTo(before.x, 5);
   });
 
@@ -122,8 +138,10 @@ describe("the first map, after the tutorial", () => {
     // The camera sits on the hero, so the hero is drawn in the middle of the screen.
     expect(box!.x + box!.width / 2).toBeCloseTo(canvas.x + canvas.width / 2, 0);
     mkdirSync("test-output", { recursive: true });
-    const shot = await page.screenshot({ path: "test-output/map0.png" });
-    expect(shot.byteLength).toBeGreaterThan(1000);
+    await page.screenshot({ path: "test-output/map0.png" });
+    expect(await spriteShown(page, HERO)).toBeGreaterThan(0.6);
+    // The same check over the grass north-west of the hero finds none of the hero's picture there.
+    expect(await spriteShown(page, HERO, { dx: -150, dy: -150 })).toBeLessThan(0.1);
     expect(game.errors).toEqual([]);
   });
 });

@@ -26,7 +26,8 @@ async function launch(
 
 const sceneName = (driver: TestDriver) => driver.director.scene?.name;
 
-describe("the launch scene", () => {
+// Each case imports the whole game afresh and plays seconds of it: real work, so a limit with room on a busy machine.
+describe("the launch scene", { timeout: 30_000 }, () => {
   beforeEach(() => vi.resetModules());
 
   test("pops the logo open from 0.1 s and loads the next scene 2.1 s after the start", async () => {

@@ -107,8 +107,8 @@ export class Director {
     return frames;
   }
 
-  /** Runs exactly one frame. */
-  step(): void {
+  /** Runs exactly one frame; `render` false leaves the picture for a later frame to draw. */
+  step(render = true): void {
     const dt = FRAME_SECONDS;
     this.frame += 1;
     this.inFrame = true;
@@ -130,7 +130,7 @@ export class Director {
       this.pendingScene = null;
       this.switchTo(pending.scene, pending.onLaunched);
     }
-    if (this.scene) this.services.renderer.render(this.scene);
+    if (render && this.scene) this.services.renderer.render(this.scene);
   }
 
   pause(): void {

@@ -53,7 +53,8 @@ const greenCells = (started: Started) =>
 
 beforeEach(() => vi.resetModules());
 
-describe("the first-setting scene", () => {
+// Each case imports the whole game afresh and plays seconds of it: real work, so a limit with room on a busy machine.
+describe("the first-setting scene", { timeout: 30_000 }, () => {
   test("shows the language popup 0.2 s after it loads, one row per language in the hub's order", async () => {
     const started = await firstStart();
     started.driver.seconds(0.15);
