@@ -5,5 +5,6 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "content/**/*.test.ts", "tools/**/*.test.ts", "tests/**/*.test.ts"],
     exclude: ["**/node_modules/**", "tests/browser/**/*.browser.test.ts"],
     environment: "node",
+    setupFiles: ["tests/setup/freshGame.ts"],
   },
 });

@@ -3,11 +3,11 @@ import { expect, test } from "vitest";
 import { registerArt } from "../content/art/index";
 import { registerSounds } from "../content/sound/index";
 import { Game } from "../src/core/game/Game";
-import { GameSceneSource } from "../src/core/scenes/GameSceneSource";
 import { AssetRegistry } from "../src/engine/assets/AssetRegistry";
 import { TestDriver } from "../src/engine/headless/TestDriver";
 import { KeyCode } from "../src/engine/input/KeyCode";
 import { Hero } from "../src/field/hero/Hero";
+import { GameSceneSource } from "../src/game/GameSceneSource";
 import { timingLine } from "./timings";
 
 const WARM_UP_FRAMES = 120;

@@ -7,9 +7,9 @@ import { registerEngineComponents } from "../../src/engine/scene/engineComponent
 import { PrefabLibrary } from "../../src/engine/scene/PrefabLibrary";
 import type { NodeData } from "../../src/engine/scene/SceneData";
 import { registerFieldTileComponents } from "../../src/field/registerFieldTileComponents";
-import { TileLayoutError } from "../../src/field/tiles/TileGrid";
 import type { MapSource } from "./MapSource";
 import { mapNodes } from "./mapNodes";
+import { TileLayoutError } from "./TileGrid";
 
 const SMALL: MapSource = {
   left: -32,

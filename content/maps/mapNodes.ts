@@ -1,8 +1,8 @@
 import type { ChildData, ComponentData, NodeData } from "../../src/engine/scene/SceneData";
-import { mergeBlockedTiles } from "../../src/field/tiles/mergeBlockedTiles";
-import { TileGrid } from "../../src/field/tiles/TileGrid";
 import type { MapSource, PlacedObject, PlacedProp } from "./MapSource";
+import { mergeBlockedTiles } from "./mergeBlockedTiles";
 import { PROP_KINDS } from "./propKinds";
+import { TileGrid } from "./TileGrid";
 
 /** A map as scene nodes: the ground (tiles and the walls of its blocking tiles) and the placed objects. */
 export interface MapNodes {

@@ -1,5 +1,5 @@
-import { SHADOW_SLOTS } from "../../src/activities/fishing/view/FishingShadows";
 import type { ChildData, PrefabData } from "../../src/engine/scene/SceneData";
+import { SHADOW_SLOTS } from "./fishingShadowSlots";
 
 const shadow = (k: number): ChildData => ({
   name: `Shadow${k}`,

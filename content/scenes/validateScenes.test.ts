@@ -3,10 +3,6 @@ import { join } from "node:path";
 import { describe, expect, test } from "vitest";
 import { parseLocalizedCsv } from "../../src/core/localization/parseLocalizedCsv";
 import { TEXT_TAG_PROPERTIES } from "../../src/core/localization/textTagUsage";
-import { GameSceneSource } from "../../src/core/scenes/GameSceneSource";
-import { createGameRegistry } from "../../src/core/scenes/gameComponents";
-import { GAME_PREFABS } from "../../src/core/scenes/gamePrefabs";
-import { GAME_SCENES } from "../../src/core/scenes/gameScenes";
 import { AssetRegistry } from "../../src/engine/assets/AssetRegistry";
 import { Component } from "../../src/engine/core/Component";
 import type { Node } from "../../src/engine/core/Node";
@@ -15,6 +11,10 @@ import type { ComponentRegistry } from "../../src/engine/scene/ComponentRegistry
 import type { SceneData } from "../../src/engine/scene/SceneData";
 import { TreeBuilder } from "../../src/engine/scene/TreeBuilder";
 import { Gimmick, gimmickSaveKey } from "../../src/field/object/Gimmick";
+import { GameSceneSource } from "../../src/game/GameSceneSource";
+import { createGameRegistry } from "../../src/game/gameComponents";
+import { GAME_PREFABS } from "../../src/game/gamePrefabs";
+import { GAME_SCENES } from "../../src/game/gameScenes";
 import { registerArt } from "../art";
 import { registerSounds } from "../sound";
 

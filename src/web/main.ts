@@ -1,9 +1,10 @@
 import localizedCsv from "../../content/localized.csv?raw";
 import type { SceneName } from "../core/game/SceneNames";
-import { GameSceneSource } from "../core/scenes/GameSceneSource";
 import type { Director } from "../engine/core/Director";
 import { MapTextAssets } from "../engine/headless/MapTextAssets";
 import { consoleLogger, type Logger } from "../engine/platform/Logger";
+import { createGame } from "../game/createGame";
+import { GameSceneSource } from "../game/GameSceneSource";
 import { type BootedGame, boot } from "./boot";
 import { WarningLog } from "./WarningLog";
 
@@ -11,6 +12,7 @@ const DESIGN = { width: 360, height: 640 };
 const FIRST_SCENE: SceneName = "LaunchScene";
 
 function start(logger: Logger): Promise<BootedGame> {
+  createGame();
   return boot({
     design: DESIGN,
     parent: document.getElementById("game")!,

@@ -1,5 +1,5 @@
-import { FISH_TABLE } from "../../../src/activities/fishing/FishTable";
 import { FishSize } from "../../../src/core/enums/FishSize";
+import { FISH_FACTS, fishTag } from "../../tables/fishFacts";
 import { CharGrid } from "../CharGrid";
 import { PALETTE } from "../palette";
 import type { SpriteSource } from "../SpriteSource";
@@ -110,6 +110,6 @@ function fishSprite(name: string, rows: readonly string[]): SpriteSource {
 }
 
 export const FISH_SPRITES: readonly SpriteSource[] = [
-  ...[...FISH_TABLE].map(([tag, { size }], n) => fishSprite(tag, drawFish(lookOf(n, size), null))),
+  ...FISH_FACTS.map(([, size], n) => fishSprite(fishTag(n), drawFish(lookOf(n, size), null))),
   fishSprite("FishSecret", drawFish(lookOf(4, FishSize.MIDDLE), "R")),
 ];

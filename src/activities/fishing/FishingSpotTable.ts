@@ -1,4 +1,4 @@
-import { fishTag } from "./FishTable";
+import { fishTag } from "../../../content/tables/fishFacts";
 
 /** A spot's fixed facts; `fishes` is in draw order as [fish number, base weight]. */
 export interface FishingSpotFacts {

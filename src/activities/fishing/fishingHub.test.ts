@@ -5,11 +5,12 @@ import { ManualClock } from "../../engine/headless/ManualClock";
 import { MemoryStore } from "../../engine/headless/MemoryStore";
 import { RecordingAudio } from "../../engine/headless/RecordingAudio";
 import { SeededRandom } from "../../engine/headless/SeededRandom";
+import { createGameModels } from "../../game/createGameModels";
 
 /** The hub's model table on its own, with its create, load, new-play and reset steps opened for the test. */
 class Models extends GameModels {
   constructor(store: MemoryStore) {
-    super();
+    super(createGameModels);
     this.createModels({
       saveData: new SaveData(store),
       clock: new ManualClock(),

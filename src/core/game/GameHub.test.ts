@@ -4,6 +4,7 @@ import { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { TestDriver } from "../../engine/headless/TestDriver";
 import { CodeSceneSource } from "../../engine/scene/CodeSceneSource";
+import { createGameModels } from "../../game/createGameModels";
 import { Direction } from "../enums/Direction";
 import { ToolLevel } from "../enums/ToolLevel";
 import { GameHub } from "./GameHub";
@@ -32,7 +33,7 @@ function bootDriver(store: TestDriver["store"] | null, table: string | null = TA
   if (table !== null) driver.services.texts.set("localized", table);
   driver.loadScene("Boot");
   starter = driver.component(Starter);
-  hub = new GameHub();
+  hub = new GameHub(createGameModels);
 }
 
 function start(): string[] {
@@ -144,6 +145,11 @@ describe("background and foreground", () => {
       camera: null,
       hero: null,
       fadeCover: null,
+      manager: null,
+      questPopup: null,
+      ui: null,
+      onEnter: () => {},
+      CollectDropItem: () => {},
       instantiatePrefab: () => {
         throw new Error("no prefabs in this test");
       },

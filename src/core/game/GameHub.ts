@@ -16,7 +16,7 @@ import { KeyValueListWriter } from "../save/KeyValueListWriter";
 import { SaveData } from "../save/SaveData";
 import { Bag } from "./Bag";
 import { CarriedState, type Position } from "./CarriedState";
-import { GameModels } from "./GameModels";
+import { GameModels, type ModelFactory } from "./GameModels";
 import type { HubScene } from "./HubScene";
 import { PressLock } from "./PressLock";
 import { isSceneName, NEWGAME_SCENES } from "./SceneNames";
@@ -32,7 +32,7 @@ const ARTIFACT_TAGS = ["Artifact0", "Artifact1", "Artifact2", "Artifact3", "Arti
 
 /**
  * The hub of the whole game: it owns every model, the language, the bag, the press lock and the state carried
- * between scenes. The game holds one instance, `Game`.
+ * between scenes. The composition root makes one for each run of the game; code reaches it as `Game`.
  */
 export class GameHub extends GameModels {
   flagTutorial = false;
@@ -63,6 +63,10 @@ export class GameHub extends GameModels {
   private callback: (() => void) | null = null;
   private readonly onHide = () => this.background();
   private readonly onShow = () => this.foreground();
+
+  constructor(makeModels: ModelFactory) {
+    super(makeModels);
+  }
 
   // ---- start-up ----
 

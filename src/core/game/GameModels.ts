@@ -1,22 +1,20 @@
-import { FishData } from "../../activities/fishing/FishData";
-import { FishingSpotData } from "../../activities/fishing/FishingSpotData";
+import type { FishData } from "../../activities/fishing/FishData";
+import type { FishingSpotData } from "../../activities/fishing/FishingSpotData";
 import type { AudioOutput } from "../../engine/platform/AudioOutput";
 import type { Clock } from "../../engine/platform/Clock";
 import type { RandomSource } from "../../engine/platform/RandomSource";
 import type { Quest } from "../../progress/quest/Quest";
-import { createQuestBoards } from "../../progress/quest/questBoards";
 import type { QuestTexts } from "../../progress/quest/questMessage";
-import { Item } from "../item/Item";
-import { Item2 } from "../item/Item2";
-import { Level } from "../level/Level";
-import { Artifact } from "../models/Artifact";
-import { ARTIFACT_SETS } from "../models/ArtifactSets";
-import { Bukken } from "../models/Bukken";
-import { Counter } from "../models/Counter";
-import { Currency } from "../models/Currency";
-import { PlayTime } from "../models/PlayTime";
+import type { Item } from "../item/Item";
+import type { Item2 } from "../item/Item2";
+import type { Level } from "../level/Level";
+import type { Artifact } from "../models/Artifact";
+import type { Bukken } from "../models/Bukken";
+import type { Counter } from "../models/Counter";
+import type { Currency } from "../models/Currency";
+import type { PlayTime } from "../models/PlayTime";
 import type { SaveData } from "../save/SaveData";
-import { Sound } from "../sound/Sound";
+import type { Sound } from "../sound/Sound";
 
 export const BASE_KEY = "burrowby";
 export const COIN_MAX = 99999999;
@@ -29,9 +27,29 @@ export interface ModelServices {
   texts: QuestTexts;
 }
 
+/** The models a factory makes, in the hub's order. */
+export interface GameModelSet {
+  sound: Sound;
+  playTime: PlayTime;
+  coin: Currency;
+  item: Item;
+  artifacts: Artifact[];
+  bukken: Bukken;
+  fishData: FishData;
+  fishingSpotData: FishingSpotData;
+  fishingLevel: Level;
+  quests: Map<string, Quest>;
+  chestKey: Counter;
+  newgameCount: Counter;
+  item2: Item2;
+}
+
+/** Makes every model of the game; the composition root knows their classes. */
+export type ModelFactory = (baseKey: string, services: ModelServices) => GameModelSet;
+
 /**
- * Every model of the game, created once in a fixed order and kept for the whole run. This is the one place that
- * lists them: models of subsystems that come later join these lists in their place.
+ * Every model of the game, created once in a fixed order and kept for the whole run; this class keeps the order
+ * in which they load, start over and reset.
  */
 export class GameModels {
   readonly baseKey = BASE_KEY;
@@ -50,26 +68,12 @@ export class GameModels {
   quests = new Map<string, Quest>();
   questTag = "Quest0";
 
+  constructor(private readonly makeModels: ModelFactory) {}
+
   /** Creates the models in the hub's order. */
-  protected createModels({ saveData, clock, audio, random, texts }: ModelServices): void {
-    const base = this.baseKey;
-    this.sound = new Sound(saveData, base, audio);
-    this.playTime = new PlayTime(saveData, base, clock);
-    this.coin = new Currency(saveData, base, "coin", 0, COIN_MAX);
-    this.item = new Item(saveData, base);
-    this.artifacts = ARTIFACT_SETS.map(
-      (set) =>
-        new Artifact(saveData, base, set.name, set.max, set.needCoin, set.needItemTag, set.needItemNum, set.miniBoxTag),
-    );
-    this.bukken = new Bukken(saveData, base);
-    this.fishData = new FishData(saveData, base);
-    this.fishingSpotData = new FishingSpotData(saveData, base);
-    this.fishingLevel = new Level(saveData, base, "fishingLevel", 1, 99, 40, 50);
+  protected createModels(services: ModelServices): void {
+    Object.assign(this, this.makeModels(this.baseKey, services));
     this.questTag = "Quest0";
-    this.quests = createQuestBoards(saveData, base, { clock, random, item: this.item, coin: this.coin, texts });
-    this.chestKey = new Counter(saveData, base, "chestKey", 0);
-    this.newgameCount = new Counter(saveData, base, "newgameCount", 0);
-    this.item2 = new Item2(saveData, base);
     this.item.item2 = this.item2;
   }
 

@@ -1,20 +1,21 @@
 import { readFileSync } from "node:fs";
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { LaunchSceneData } from "../../../content/scenes/LaunchScene";
 import { TestDriver } from "../../engine/headless/TestDriver";
+import { createGame } from "../../game/createGame";
+import { GameSceneSource } from "../../game/GameSceneSource";
+import { Game } from "../game/Game";
 import type { GameHub } from "../game/GameHub";
 
 const TEXT_TABLE = readFileSync(new URL("../../../content/localized.csv", import.meta.url), "utf8");
 
-// Every case starts the game's one hub afresh, as a new run of the program does.
+// Every case runs on a hub of its own, as a new run of the program does.
 async function launch(
   stored: Record<string, string> = {},
   built = ["SettingScene", "Map0Scene", "Map1Scene"],
   beforeLoad: (game: GameHub) => void = () => {},
 ) {
-  vi.resetModules();
-  const { GameSceneSource } = await import("../scenes/GameSceneSource");
-  const { Game } = await import("../game/Game");
+  createGame();
   beforeLoad(Game);
   const scenes = Object.fromEntries([["LaunchScene", LaunchSceneData], ...built.map((name) => [name, {}])]);
   const driver = new TestDriver(new GameSceneSource(scenes));
@@ -26,10 +27,7 @@ async function launch(
 
 const sceneName = (driver: TestDriver) => driver.director.scene?.name;
 
-// Each case imports the whole game afresh and plays seconds of it: real work, so a limit with room on a busy machine.
-describe("the launch scene", { timeout: 30_000 }, () => {
-  beforeEach(() => vi.resetModules());
-
+describe("the launch scene", () => {
   test("pops the logo open from 0.1 s and loads the next scene 2.1 s after the start", async () => {
     const { driver } = await launch();
     const logo = driver.node("Canvas/Logo");

@@ -6,7 +6,7 @@ import type { ChildData } from "../../engine/scene/SceneData";
 import { Hero } from "../hero/Hero";
 import { useFieldDungeon } from "../resource/fieldDungeon";
 import { ResourceManager } from "../resource/ResourceManager";
-import { DrawnRandom, type ResourceWorld, resourceMapData, rockAt, runMap } from "../resource/resourceWorld";
+import { DrawnRandom, type ResourceWorld, resourceMapData, rockAt, runMap } from "../resource/resourceFixture";
 import { DropItem } from "./DropItem";
 import { DROP_PREFABS } from "./dropWorld";
 import { spawnDrop } from "./spawnDrop";

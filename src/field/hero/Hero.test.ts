@@ -4,8 +4,6 @@ import { CommandType } from "../../core/enums/CommandType";
 import { Direction } from "../../core/enums/Direction";
 import { ToolLevel } from "../../core/enums/ToolLevel";
 import { Game } from "../../core/game/Game";
-import { createGameRegistry } from "../../core/scenes/gameComponents";
-import { GAME_PREFABS } from "../../core/scenes/gamePrefabs";
 import { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { TestDriver } from "../../engine/headless/TestDriver";
@@ -13,10 +11,12 @@ import { Sprite } from "../../engine/render/Sprite";
 import { SpriteAnimation } from "../../engine/render/SpriteAnimation";
 import { CodeSceneSource } from "../../engine/scene/CodeSceneSource";
 import { PrefabLibrary } from "../../engine/scene/PrefabLibrary";
+import { createGameRegistry } from "../../game/gameComponents";
+import { GAME_PREFABS } from "../../game/gamePrefabs";
 import { Hero } from "./Hero";
 import { HeroState } from "./HeroState";
 import { OBJECT_CONTACT_TAG } from "./heroColliders";
-import { addBoxCollider, buildHeroStage, FakeDungeon, type HeroStage, OfferingGimmick } from "./heroStage";
+import { addBoxCollider, buildHeroStage, FakeDungeon, type HeroStage, OfferingGimmick } from "./heroStageFixture";
 
 // A stone tool clip: 3 frames at 60 per second, played at 0.1, lasts 30 frames.
 const STONE_MOTION_FRAMES = 30;

@@ -5,7 +5,7 @@ import { Sprite } from "../../engine/render/Sprite";
 import { SpriteAnimation } from "../../engine/render/SpriteAnimation";
 import { DropItem } from "../drop/DropItem";
 import { Bush } from "./Bush";
-import { placed, runNatureMap, withGameArt } from "./natureWorld";
+import { placed, runNatureMap, withGameArt } from "./natureFixture";
 
 const STAGES = ["Resource/Bush_0", "Resource/Bush_1", "Resource/Bush_2", "Object/Bush"];
 

@@ -5,7 +5,7 @@ import { RigidBody } from "../../engine/physics/RigidBody";
 import { SpriteAnimation } from "../../engine/render/SpriteAnimation";
 import { Animal } from "../animal/Animal";
 import { AnimalWalkState } from "../animal/AnimalWalkState";
-import { runNatureMap, withGameArt } from "./natureWorld";
+import { runNatureMap, withGameArt } from "./natureFixture";
 import { Pet } from "./Pet";
 
 /** The first island's pet, as its prefab makes it, on an open map. */

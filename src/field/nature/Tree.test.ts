@@ -6,7 +6,7 @@ import type { ChildData } from "../../engine/scene/SceneData";
 import { HpGauge } from "../../ui/hud/HpGauge";
 import { DropItem } from "../drop/DropItem";
 import { dropPrefab } from "../drop/dropWorld";
-import { placed, reopen, runNatureMap } from "./natureWorld";
+import { placed, reopen, runNatureMap } from "./natureFixture";
 import { Tree } from "./Tree";
 import { TreeLevel } from "./TreeLevel";
 import { TreeState } from "./TreeState";

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { CommandType } from "../../core/enums/CommandType";
 import { Node } from "../../engine/core/Node";
-import { addBoxCollider, buildHeroStage } from "../hero/heroStage";
+import { addBoxCollider, buildHeroStage } from "../hero/heroStageFixture";
 import { Gimmick, gimmickSaveKey } from "./Gimmick";
 import { UnlockBase } from "./UnlockBase";
 

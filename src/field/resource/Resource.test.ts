@@ -8,7 +8,7 @@ import { Animal } from "../animal/Animal";
 import { DROP_PREFABS } from "../drop/dropWorld";
 import { useFieldDungeon } from "./fieldDungeon";
 import { ResourceManager } from "./ResourceManager";
-import { DrawnRandom, resourceMapData, rockAt, runMap, TestRock } from "./resourceWorld";
+import { DrawnRandom, resourceMapData, rockAt, runMap, TestRock } from "./resourceFixture";
 
 afterEach(() => useFieldDungeon(null));
 

@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { Game } from "../../core/game/Game";
 import { SpriteAnimation as Kira0Anim } from "../../engine/render/SpriteAnimation";
 import { ResourceManager } from "./ResourceManager";
-import { DrawnRandom, resourceMapData, runMap } from "./resourceWorld";
+import { DrawnRandom, resourceMapData, runMap } from "./resourceFixture";
 
 /** Records the polls it gets; may unregister itself at its first poll. */
 function polled(name: string, log: string[], manager: ResourceManager, leaveAtFirstPoll = false) {

@@ -1,6 +1,6 @@
 import type { Direction } from "../../core/enums/Direction";
 import { Game } from "../../core/game/Game";
-import type { HubScene } from "../../core/game/HubScene";
+import type { HubScene, RequestBoard } from "../../core/game/HubScene";
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { DEFAULT_NODE_NAME } from "../../engine/core/Node";
@@ -11,7 +11,6 @@ import type { Vec2 } from "../../engine/math/Vec2";
 import type { Camera } from "../../engine/render/Camera";
 import { prefabsOf } from "../../engine/scene/prefabsOf";
 import type { PrefabFactory } from "../../engine/scene/SceneSource";
-import type { QuestPopup } from "../../progress/board/QuestPopup";
 import type { UI } from "../../ui/hud/UI";
 import type { Popup } from "../../ui/popup/Popup";
 import { PopupStack } from "../../ui/popup/PopupStack";
@@ -41,7 +40,7 @@ export class BaseScene extends Component implements HubScene {
   manager: MapManager | null = null;
   ui: UI | null = null;
   /** The map's request board, where it has one. */
-  questPopup: QuestPopup | null = null;
+  questPopup: RequestBoard | null = null;
   arrowH = 30;
   artifactTag = "";
   saveScene = false;

@@ -9,6 +9,8 @@ import { registerEngineComponents } from "../../engine/scene/engineComponents";
 import { PrefabLibrary } from "../../engine/scene/PrefabLibrary";
 import { prop } from "../../engine/scene/Property";
 import type { ChildData, PrefabData, SceneData } from "../../engine/scene/SceneData";
+import { createGame } from "../../game/createGame";
+import { QuestPopup } from "../../progress/board/QuestPopup";
 import { registerHudComponents } from "../../ui/hud/registerHudComponents";
 import { MapManager } from "../manager/MapManager";
 import { FadeCover } from "../transition/FadeCover";
@@ -112,7 +114,7 @@ export function fixtureRegistry(): ComponentRegistry {
   registerHudComponents(registry);
   return registry
     .register("FakeHero", FakeHero)
-    .register("BaseScene", BaseScene, baseSceneProperties(FakeHero))
+    .register("BaseScene", BaseScene, baseSceneProperties(FakeHero, QuestPopup))
     .register("FadeCover", FadeCover)
     .register("MapManager", MapManager, { balloon: prop.prefab() });
 }
@@ -131,8 +133,7 @@ export function startWorld(
   prefabs: Readonly<Record<string, PrefabData>> = {},
   registry: ComponentRegistry = fixtureRegistry(),
 ): MapSceneWorld {
-  Game.flagInitialized = false;
-  Game.scene = null;
+  createGame();
   const library = new PrefabLibrary(registry, prefabs);
   const driver = new TestDriver(new DataSceneSource(scenes, library));
   return { driver, prefabs: library };

@@ -1,8 +1,8 @@
+import { TileGrid } from "../../../content/maps/TileGrid";
 import { Component } from "../../engine/core/Component";
 import { Node } from "../../engine/core/Node";
 import { Camera } from "../../engine/render/Camera";
 import { Sprite } from "../../engine/render/Sprite";
-import { TileGrid } from "./TileGrid";
 import { tileFrame } from "./tileFrame";
 
 /** Tiles per side of a chunk: small enough to leave most of a map switched off, large enough to keep few chunks. */

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { SPRITES } from "../../../content/art";
-import { TileGrid } from "./TileGrid";
+import { TileGrid } from "../../../content/maps/TileGrid";
 import { tileFrame } from "./tileFrame";
 
 describe("tileFrame", () => {

@@ -1,4 +1,4 @@
-import type { TileGrid } from "./TileGrid";
+import type { TileGrid } from "../../../content/maps/TileGrid";
 
 /** A small fixed scramble of a cell's place, so variants scatter without a pattern and never change between runs. */
 function cellHash(column: number, row: number): number {

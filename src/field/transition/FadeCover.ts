@@ -4,7 +4,6 @@ import { callFunc, fadeTo, sequence } from "../../engine/actions";
 import { Component } from "../../engine/core/Component";
 import type { Scene } from "../../engine/core/Scene";
 import { type Color, WHITE } from "../../engine/math/Color";
-import { BaseScene } from "../scene/BaseScene";
 
 /** Where every scene that fades keeps its cover. */
 export const FADE_COVER_PATH = "Canvas/Main Camera/FadeCover";
@@ -70,8 +69,7 @@ export class FadeCover extends Component {
 
   FadeIn(seconds: number): void {
     this.uncover(seconds, () => {
-      const scene = Game.scene;
-      if (scene instanceof BaseScene) scene.onEnter();
+      Game.scene?.onEnter();
     });
   }
 
@@ -117,9 +115,8 @@ export class FadeCover extends Component {
   private loadNextScene(): void {
     const director = this.director;
     if (!director) return;
-    const current = Game.scene;
     // Drops still on the ground are credited before the map goes away.
-    if (current instanceof BaseScene) current.CollectDropItem();
+    Game.scene?.CollectDropItem();
     const color = { ...this.node.color };
     const seconds = this.interval;
     const loaded = loadGameScene(director, this.sceneName, (scene) => FadeCover.fadeInto(scene, color, seconds));

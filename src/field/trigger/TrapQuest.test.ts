@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { Game } from "../../core/game/Game";
-import { type BoardWorld, startFirstIsland } from "../../progress/board/boardWorld";
+import { type BoardWorld, startFirstIsland } from "../../progress/board/boardFixture";
 import { Hero } from "../hero/Hero";
 import { TrapQuest } from "./TrapQuest";
 

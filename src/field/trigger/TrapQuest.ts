@@ -4,7 +4,6 @@ import type { Node } from "../../engine/core/Node";
 import { Gimmick } from "../object/Gimmick";
 import type { ClockPolled } from "../resource/ClockPolled";
 import { ResourceManager } from "../resource/ResourceManager";
-import { currentMapScene } from "../scene/currentMapScene";
 
 /**
  * The map's request board. Loading the map makes its board the current one; once a second the board takes the
@@ -41,6 +40,6 @@ export class TrapQuest extends Gimmick implements ClockPolled {
   }
 
   private board() {
-    return currentMapScene()?.questPopup ?? null;
+    return Game.scene?.questPopup ?? null;
   }
 }

@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { Node } from "../../engine/core/Node";
 import { HeroState } from "../hero/HeroState";
 import { OBJECT_CONTACT_TAG } from "../hero/heroColliders";
-import { addBoxCollider, buildHeroStage } from "../hero/heroStage";
+import { addBoxCollider, buildHeroStage } from "../hero/heroStageFixture";
 import { BoardingPoint } from "./BoardingPoint";
 import { TrapVehicleDefault } from "./TrapVehicleDefault";
 import { TrapVehicleRide } from "./TrapVehicleRide";

@@ -4,7 +4,7 @@ import type { Vec2 } from "../../engine/math/Vec2";
 import { BoxCollider } from "../../engine/physics/BoxCollider";
 import { HeroState } from "../hero/HeroState";
 import { OBJECT_CONTACT_TAG } from "../hero/heroColliders";
-import { addBoxCollider, buildHeroStage, type HeroStage } from "../hero/heroStage";
+import { addBoxCollider, buildHeroStage, type HeroStage } from "../hero/heroStageFixture";
 import { BoardingPoint } from "./BoardingPoint";
 import { Vehicle } from "./Vehicle";
 

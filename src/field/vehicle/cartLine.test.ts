@@ -4,9 +4,10 @@ import { expect, test } from "vitest";
 import { registerArt } from "../../../content/art";
 import { registerSounds } from "../../../content/sound";
 import { Game } from "../../core/game/Game";
-import { GameSceneSource } from "../../core/scenes/GameSceneSource";
 import { TestDriver } from "../../engine/headless/TestDriver";
 import { KeyCode } from "../../engine/input/KeyCode";
+import { createGame } from "../../game/createGame";
+import { GameSceneSource } from "../../game/GameSceneSource";
 import { Hero } from "../hero/Hero";
 import { HeroState } from "../hero/HeroState";
 import { BaseScene } from "../scene/BaseScene";
@@ -15,8 +16,7 @@ import { Vehicle } from "./Vehicle";
 const LOCALIZED = readFileSync(join(import.meta.dirname, "../../../content/localized.csv"), "utf8");
 
 function openFirstIsland() {
-  Game.flagInitialized = false;
-  Game.scene = null;
+  createGame();
   const driver = new TestDriver(new GameSceneSource());
   registerArt(driver.services.assets);
   registerSounds(driver.services.assets);

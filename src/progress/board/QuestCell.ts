@@ -1,7 +1,6 @@
 import { Game } from "../../core/game/Game";
 import { Component } from "../../engine/core/Component";
 import { BUTTON_CLICK } from "../../engine/input/Button";
-import { currentMapScene } from "../../field/scene/currentMapScene";
 import type { CoinLabel } from "../../ui/hud/CoinLabel";
 import type { ItemInfo } from "../../ui/hud/ItemInfo";
 import { BLACK, SHORT_RED_ROW, URGENT_GREEN, WHITE } from "./boardColors";
@@ -26,7 +25,7 @@ export class QuestCell extends Component {
   /** The detail gives the press lock back once it has opened. */
   PressCell(): void {
     if (Game.IsNotPress()) return;
-    currentMapScene()?.manager?.ShowRequestPopup(this.questIdx);
+    Game.scene?.manager?.ShowRequestPopup(this.questIdx);
   }
 
   ClearInfo(): void {

@@ -2,7 +2,6 @@ import { Game } from "../../core/game/Game";
 import type { Node } from "../../engine/core/Node";
 import { BUTTON_CLICK, type Button } from "../../engine/input/Button";
 import type { Label } from "../../engine/render/Label";
-import { currentMapScene } from "../../field/scene/currentMapScene";
 import { Popup } from "../../ui/popup/Popup";
 import { QuestCell } from "./QuestCell";
 
@@ -55,12 +54,12 @@ export class QuestPopup extends Popup {
 
   PressRefresh(): void {
     if (Game.IsNotPress()) return;
-    currentMapScene()?.manager?.ShowRefreshPopup();
+    Game.scene?.manager?.ShowRefreshPopup();
   }
 
   PressHelp(): void {
     if (this.IsNotAvailableButton()) return;
-    const manager = currentMapScene()?.manager;
+    const manager = Game.scene?.manager;
     // A map without the explanation would otherwise keep every button locked.
     if (!manager || manager.explainQuest === "") Game.EnablePress();
     else manager.ShowExplainPopup("quest");
@@ -83,7 +82,7 @@ export class QuestPopup extends Popup {
   protected override disposeNode(): void {}
 
   private createCells(): QuestCell[] {
-    const scene = currentMapScene();
+    const scene = Game.scene;
     const contents = this.contents;
     if (!scene || !contents || this.questCell === "") return [];
     const limit = Game.getQuest()?.GetQuestLimit() ?? 0;

@@ -2,7 +2,6 @@ import { Game } from "../../core/game/Game";
 import type { Node } from "../../engine/core/Node";
 import type { Button } from "../../engine/input/Button";
 import type { Label } from "../../engine/render/Label";
-import { currentMapScene } from "../../field/scene/currentMapScene";
 import type { CoinLabel } from "../../ui/hud/CoinLabel";
 import type { ItemInfo } from "../../ui/hud/ItemInfo";
 import { Popup } from "../../ui/popup/Popup";
@@ -67,7 +66,7 @@ export class RequestPopup extends Popup {
 
   override Ok(): void {
     Game.getQuest()?.ExecQuest(this.questIdx, this.shownSerial);
-    const scene = currentMapScene();
+    const scene = Game.scene;
     scene?.questPopup?.RefreshList();
     scene?.ui?.RefreshCoin();
     this.Hide();

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { Game } from "../../core/game/Game";
 import { KeyCode } from "../../engine/input/KeyCode";
 import type { QuestRecord } from "../quest/QuestRecord";
-import { type BoardWorld, holdWanted, openRequest, startFirstIsland } from "./boardWorld";
+import { type BoardWorld, holdWanted, openRequest, startFirstIsland } from "./boardFixture";
 import { QuestCell } from "./QuestCell";
 import { RefreshPopup } from "./RefreshPopup";
 import { RequestPopup } from "./RequestPopup";

@@ -1,12 +1,12 @@
+import { Game } from "../../core/game/Game";
 import type { Node } from "../../engine/core/Node";
 import type { Color } from "../../engine/math/Color";
-import { currentMapScene } from "../../field/scene/currentMapScene";
 import { ItemInfo } from "../../ui/hud/ItemInfo";
 import { QUEST_ITEM_ENTRIES, type QuestRecord } from "../quest/QuestRecord";
 
 /** A request's six item slots in a row under `parent`, slot k at (18 × k + left, y), tinted. */
 export function createItemSlots(prefab: string, parent: Node, left: number, y: number, tint: Color): ItemInfo[] {
-  const scene = currentMapScene();
+  const scene = Game.scene;
   if (!scene || prefab === "") return [];
   return Array.from({ length: QUEST_ITEM_ENTRIES }, (_, k) => {
     const node = scene.instantiatePrefab(prefab);

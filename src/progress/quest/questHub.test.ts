@@ -8,6 +8,7 @@ import { Scene } from "../../engine/core/Scene";
 import { MemoryStore } from "../../engine/headless/MemoryStore";
 import { TestDriver } from "../../engine/headless/TestDriver";
 import { CodeSceneSource } from "../../engine/scene/CodeSceneSource";
+import { createGameModels } from "../../game/createGameModels";
 import { JAPANESE_ENDINGS } from "./questMessage";
 
 class Starter extends Component {}
@@ -35,7 +36,7 @@ function startHub(): GameHub {
   driver = new TestDriver(scenes, { store });
   driver.services.texts.set("localized", TABLE);
   driver.loadScene("Boot");
-  const hub = new GameHub();
+  const hub = new GameHub(createGameModels);
   hub.initGame(driver.component(Starter), () => {});
   return hub;
 }

@@ -4,7 +4,6 @@ import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { backIn } from "../../engine/easing/Easing";
 import { BUTTON_CLICK } from "../../engine/input/Button";
-import { BaseScene } from "../../field/scene/BaseScene";
 
 const SHOWN_X = 38;
 const HIDDEN_X = 19;
@@ -41,8 +40,7 @@ export class OptionMenu extends Component {
   }
 
   ShowConfig(): void {
-    const scene = Game.scene;
-    if (scene instanceof BaseScene) scene.manager?.ShowConfigPopup();
+    Game.scene?.manager?.ShowConfigPopup();
     this.HideOptionMenu();
   }
 
@@ -79,6 +77,5 @@ export class OptionMenu extends Component {
 }
 
 function isPopupOpen(): boolean {
-  const scene = Game.scene;
-  return scene instanceof BaseScene && scene.IsPopup();
+  return Game.scene?.IsPopup() ?? false;
 }

@@ -1,9 +1,9 @@
 import { registerArt } from "../../../content/art";
-import { GAME_PREFABS } from "../../core/scenes/gamePrefabs";
 import type { Node } from "../../engine/core/Node";
 import type { ChildData } from "../../engine/scene/SceneData";
 import type { BaseScene } from "../../field/scene/BaseScene";
 import { type MapSceneWorld, mapSceneData, showMap, startWorld } from "../../field/scene/mapSceneFixture";
+import { GAME_PREFABS } from "../../game/gamePrefabs";
 
 export interface HudWorld extends MapSceneWorld {
   frame: BaseScene;

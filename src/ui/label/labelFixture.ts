@@ -5,6 +5,7 @@ import { Scene } from "../../engine/core/Scene";
 import { HeadlessDevice } from "../../engine/headless/HeadlessDevice";
 import { TestDriver } from "../../engine/headless/TestDriver";
 import { CodeSceneSource } from "../../engine/scene/CodeSceneSource";
+import { createGameModels } from "../../game/createGameModels";
 
 class Starter extends Component {}
 
@@ -26,7 +27,7 @@ export function startLabelGame(langCode = "en", os: "web" | "ios" = "web"): { dr
   driver.services.texts.set("localized", LABEL_TABLE);
   driver.store.setItem("langCode", langCode);
   driver.loadScene("Labels");
-  const hub = new GameHub();
+  const hub = new GameHub(createGameModels);
   hub.initGame(driver.component(Starter), () => {});
   return { driver, hub };
 }

@@ -5,8 +5,6 @@ import { Game } from "../../core/game/Game";
 import type { HubScene } from "../../core/game/HubScene";
 import { Localization } from "../../core/localization/Localization";
 import { SaveData } from "../../core/save/SaveData";
-import { createGameRegistry } from "../../core/scenes/gameComponents";
-import { GAME_PREFABS } from "../../core/scenes/gamePrefabs";
 import { Component, type ConcreteComponentClass } from "../../engine/core/Component";
 import { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
@@ -18,6 +16,8 @@ import { Camera } from "../../engine/render/Camera";
 import { CodeSceneSource } from "../../engine/scene/CodeSceneSource";
 import { PrefabLibrary } from "../../engine/scene/PrefabLibrary";
 import type { PrefabData } from "../../engine/scene/SceneData";
+import { createGameRegistry } from "../../game/gameComponents";
+import { GAME_PREFABS } from "../../game/gamePrefabs";
 import type { Popup } from "./Popup";
 import type { PopupHero, SceneFader } from "./PopupHost";
 import { PopupStack } from "./PopupStack";
@@ -28,6 +28,10 @@ export class PopupHostFixture extends Component implements HubScene {
   readonly log: string[] = [];
   pauseCount = 0;
   camera: Camera | null = null;
+  // A stand-in has no map around it.
+  readonly manager = null;
+  readonly questPopup = null;
+  readonly ui = null;
   prefabs: PrefabLibrary | null = null;
   readonly hero: PopupHero = {
     DisableDamage: () => this.log.push("hero damage off"),
@@ -93,6 +97,14 @@ export class PopupHostFixture extends Component implements HubScene {
 
   heroDirection(): Direction {
     return Direction.DOWN;
+  }
+
+  onEnter(): void {
+    this.log.push("entered");
+  }
+
+  CollectDropItem(): void {
+    this.log.push("drops collected");
   }
 
   instantiatePrefab(name: string): Node {

@@ -1,20 +1,20 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { registerArt } from "../../../content/art";
+import { Game } from "../../core/game/Game";
 import type { Node } from "../../engine/core/Node";
 import { TestDriver } from "../../engine/headless/TestDriver";
+import { Label } from "../../engine/render/Label";
+import { createGame } from "../../game/createGame";
+import { GameSceneSource } from "../../game/GameSceneSource";
+import { LangPopup } from "./LangPopup";
 
 const TABLE = readFileSync(join(import.meta.dirname, "../../../content/localized.csv"), "utf8");
 
 /** A first start of the game: the launch scene starts the one hub afresh and goes on to the first-setting scene. */
 async function firstStart(stored: Record<string, string> = {}) {
-  vi.resetModules();
-  const { GameSceneSource } = await import("../../core/scenes/GameSceneSource");
-  const { Game } = await import("../../core/game/Game");
-  const { LangPopup } = await import("./LangPopup");
-  // The fresh modules have classes of their own, so lookups by class use theirs.
-  const { Label } = await import("../../engine/render/Label");
+  createGame();
   const driver = new TestDriver(new GameSceneSource());
   registerArt(driver.services.assets);
   driver.services.texts.set("localized", TABLE);
@@ -51,10 +51,7 @@ const greenCells = (started: Started) =>
     .cells.filter((cell) => cell.node.getChildByName("Background")!.color.r === 0)
     .map((cell) => cell.langTag);
 
-beforeEach(() => vi.resetModules());
-
-// Each case imports the whole game afresh and plays seconds of it: real work, so a limit with room on a busy machine.
-describe("the first-setting scene", { timeout: 30_000 }, () => {
+describe("the first-setting scene", () => {
   test("shows the language popup 0.2 s after it loads, one row per language in the hub's order", async () => {
     const started = await firstStart();
     started.driver.seconds(0.15);

@@ -2,7 +2,7 @@ import { expect, test } from "vitest";
 import { Game } from "../../../core/game/Game";
 import type { Label } from "../../../engine/render/Label";
 import { FishingPopup } from "./FishingPopup";
-import { openFishingIsland } from "./fishingIsland";
+import { openFishingIsland } from "./fishingIslandFixture";
 
 // Spot0's list; the last one is caught in the test, completing the spot.
 const SPOT0 = ["Fish4", "Fish10", "Fish16", "Fish18", "Fish5", "Fish11", "Fish0", "Fish6", "Fish12"];

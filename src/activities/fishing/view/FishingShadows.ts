@@ -1,3 +1,4 @@
+import { SHADOW_SLOTS } from "../../../../content/prefabs/fishingShadowSlots";
 import type { FishSize } from "../../../core/enums/FishSize";
 import type { BezierPoints } from "../../../engine/actions/BezierBy";
 import {
@@ -16,12 +17,6 @@ import type { Vec2 } from "../../../engine/math/Vec2";
 import { SpriteAnimation } from "../../../engine/render/SpriteAnimation";
 import { SHADOW_COUNT } from "../FishingGame";
 
-/** Where the three shadows circle, relative to the spot; slot 0 is in front of the rod. */
-export const SHADOW_SLOTS: readonly Vec2[] = [
-  { x: -44, y: -2 },
-  { x: -48, y: 12 },
-  { x: -54, y: -18 },
-];
 /** The curve leaving each slot for the previous one: control points, then the slot it ends in. */
 const CURVES: readonly BezierPoints[] = [
   [{ x: -44, y: -10 }, { x: -47, y: -18 }, SHADOW_SLOTS[2]!],

@@ -5,7 +5,7 @@ import { Game } from "../../../core/game/Game";
 import { FishingCmdPopup } from "./FishingCmdPopup";
 import { FishingPopup } from "./FishingPopup";
 import { FishingRewardPopup } from "./FishingRewardPopup";
-import { openFishingIsland } from "./fishingIsland";
+import { openFishingIsland } from "./fishingIslandFixture";
 
 type Island = ReturnType<typeof openFishingIsland>;
 

@@ -4,13 +4,14 @@ import { registerArt } from "../../../content/art/index";
 import { registerSounds } from "../../../content/sound/index";
 import { ItemRank } from "../../core/enums/ItemRank";
 import { Game } from "../../core/game/Game";
-import { GameSceneSource } from "../../core/scenes/GameSceneSource";
 import { AssetRegistry } from "../../engine/assets/AssetRegistry";
 import { TestDriver } from "../../engine/headless/TestDriver";
 import { BaseScene } from "../../field/scene/BaseScene";
+import { createGame } from "../../game/createGame";
+import { GameSceneSource } from "../../game/GameSceneSource";
 import type { Quest } from "../quest/Quest";
 import type { QuestRecord } from "../quest/QuestRecord";
-import type { QuestPopup } from "./QuestPopup";
+import { QuestPopup } from "./QuestPopup";
 
 const LOCALIZED = readFileSync(join(import.meta.dirname, "../../../content/localized.csv"), "utf8");
 /** Far past the first arrivals, so the board's first poll fills it. */
@@ -25,8 +26,7 @@ export interface BoardWorld {
 
 /** The first island as the game ships it, faded in and polled once: its board holds ten requests. */
 export function startFirstIsland(): BoardWorld {
-  Game.flagInitialized = false;
-  Game.scene = null;
+  createGame();
   const assets = new AssetRegistry();
   registerArt(assets);
   registerSounds(assets);
@@ -37,8 +37,9 @@ export function startFirstIsland(): BoardWorld {
   driver.seconds(1.6);
   const frame = driver.component(BaseScene);
   const quest = Game.getQuest();
-  if (!frame.questPopup || !quest) throw new Error("the first island has no request board");
-  return { driver, frame, board: frame.questPopup, quest };
+  const board = driver.component(QuestPopup);
+  if (frame.questPopup !== board || !quest) throw new Error("the first island has no request board");
+  return { driver, frame, board, quest };
 }
 
 /** Gives the player exactly what the request wants, less `short` of its first item. */

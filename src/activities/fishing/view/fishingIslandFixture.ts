@@ -3,19 +3,19 @@ import { join } from "node:path";
 import { registerArt } from "../../../../content/art";
 import { registerSounds } from "../../../../content/sound";
 import { Game } from "../../../core/game/Game";
-import { GameSceneSource } from "../../../core/scenes/GameSceneSource";
 import { SeededRandom } from "../../../engine/headless/SeededRandom";
 import { TestDriver } from "../../../engine/headless/TestDriver";
 import { KeyCode } from "../../../engine/input/KeyCode";
 import { BaseScene } from "../../../field/scene/BaseScene";
+import { createGame } from "../../../game/createGame";
+import { GameSceneSource } from "../../../game/GameSceneSource";
 import { FishingSpot } from "./FishingSpot";
 
 const LOCALIZED = readFileSync(join(import.meta.dirname, "../../../../content/localized.csv"), "utf8");
 
 /** The first island as the game builds it, with its fishing spot, on a seeded random source; for tests. */
 export function openFishingIsland(seed = 7) {
-  Game.flagInitialized = false;
-  Game.scene = null;
+  createGame();
   const driver = new TestDriver(new GameSceneSource(), { random: new SeededRandom(seed) });
   registerArt(driver.services.assets);
   registerSounds(driver.services.assets);

@@ -6,10 +6,11 @@ import { TestDriver } from "../../engine/headless/TestDriver";
 import { DataSceneSource } from "../../engine/scene/DataSceneSource";
 import { PrefabLibrary } from "../../engine/scene/PrefabLibrary";
 import type { ChildData, JsonValue, PrefabData } from "../../engine/scene/SceneData";
+import { createGame } from "../../game/createGame";
 import { registerFieldAnimalComponents } from "../registerFieldAnimalComponents";
 import { registerFieldNatureComponents } from "../registerFieldNatureComponents";
 import { registerFieldResourceComponents } from "../registerFieldResourceComponents";
-import { MAP_NAME, type ResourceWorld, resourceMapData } from "../resource/resourceWorld";
+import { MAP_NAME, type ResourceWorld, resourceMapData } from "../resource/resourceFixture";
 import { fixtureRegistry, showMap } from "../scene/mapSceneFixture";
 
 /** One run of the program over a map holding the given objects; pass a previous run's store and clock to reopen. */
@@ -18,8 +19,7 @@ export function runNatureMap(
   prefabs: Readonly<Record<string, PrefabData>> = {},
   services: Partial<HeadlessServices> = {},
 ): ResourceWorld {
-  Game.flagInitialized = false;
-  Game.scene = null;
+  createGame();
   const registry = fixtureRegistry();
   registerFieldResourceComponents(registry);
   registerFieldNatureComponents(registry);

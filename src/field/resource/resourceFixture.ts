@@ -7,6 +7,7 @@ import { TestDriver } from "../../engine/headless/TestDriver";
 import { DataSceneSource } from "../../engine/scene/DataSceneSource";
 import { PrefabLibrary } from "../../engine/scene/PrefabLibrary";
 import type { ChildData, PrefabData, SceneData } from "../../engine/scene/SceneData";
+import { createGame } from "../../game/createGame";
 import { Animal } from "../animal/Animal";
 import { registerFieldObjectComponents } from "../registerFieldObjectComponents";
 import { RESOURCE_PROPS, registerFieldResourceComponents } from "../registerFieldResourceComponents";
@@ -50,8 +51,7 @@ export function runMap(
   prefabs: Readonly<Record<string, PrefabData>> = {},
   services: Partial<HeadlessServices> = {},
 ): ResourceWorld {
-  Game.flagInitialized = false;
-  Game.scene = null;
+  createGame();
   const registry = fixtureRegistry().register("TestRock", TestRock, RESOURCE_PROPS).register("Animal", Animal);
   registerFieldObjectComponents(registry);
   registerFieldResourceComponents(registry);

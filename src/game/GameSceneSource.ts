@@ -1,9 +1,9 @@
-import type { Scene } from "../../engine/core/Scene";
-import { DataSceneSource } from "../../engine/scene/DataSceneSource";
-import { PrefabLibrary } from "../../engine/scene/PrefabLibrary";
-import type { SceneData } from "../../engine/scene/SceneData";
-import type { SceneSource } from "../../engine/scene/SceneSource";
-import { isSceneName } from "../game/SceneNames";
+import { isSceneName } from "../core/game/SceneNames";
+import type { Scene } from "../engine/core/Scene";
+import { DataSceneSource } from "../engine/scene/DataSceneSource";
+import { PrefabLibrary } from "../engine/scene/PrefabLibrary";
+import type { SceneData } from "../engine/scene/SceneData";
+import type { SceneSource } from "../engine/scene/SceneSource";
 import { createGameRegistry } from "./gameComponents";
 import { GAME_PREFABS } from "./gamePrefabs";
 import { GAME_SCENES } from "./gameScenes";

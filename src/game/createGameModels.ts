@@ -1,0 +1,38 @@
+import { FishData } from "../activities/fishing/FishData";
+import { FishingSpotData } from "../activities/fishing/FishingSpotData";
+import { COIN_MAX, type GameModelSet, type ModelServices } from "../core/game/GameModels";
+import { Item } from "../core/item/Item";
+import { Item2 } from "../core/item/Item2";
+import { Level } from "../core/level/Level";
+import { Artifact } from "../core/models/Artifact";
+import { ARTIFACT_SETS } from "../core/models/ArtifactSets";
+import { Bukken } from "../core/models/Bukken";
+import { Counter } from "../core/models/Counter";
+import { Currency } from "../core/models/Currency";
+import { PlayTime } from "../core/models/PlayTime";
+import { Sound } from "../core/sound/Sound";
+import { createQuestBoards } from "../progress/quest/questBoards";
+
+/** Every model of the game in the hub's order; models of subsystems that come later join in their place. */
+export function createGameModels(base: string, { saveData, clock, audio, random, texts }: ModelServices): GameModelSet {
+  const coin = new Currency(saveData, base, "coin", 0, COIN_MAX);
+  const item = new Item(saveData, base);
+  return {
+    sound: new Sound(saveData, base, audio),
+    playTime: new PlayTime(saveData, base, clock),
+    coin,
+    item,
+    artifacts: ARTIFACT_SETS.map(
+      (set) =>
+        new Artifact(saveData, base, set.name, set.max, set.needCoin, set.needItemTag, set.needItemNum, set.miniBoxTag),
+    ),
+    bukken: new Bukken(saveData, base),
+    fishData: new FishData(saveData, base),
+    fishingSpotData: new FishingSpotData(saveData, base),
+    fishingLevel: new Level(saveData, base, "fishingLevel", 1, 99, 40, 50),
+    quests: createQuestBoards(saveData, base, { clock, random, item, coin, texts }),
+    chestKey: new Counter(saveData, base, "chestKey", 0),
+    newgameCount: new Counter(saveData, base, "newgameCount", 0),
+    item2: new Item2(saveData, base),
+  };
+}

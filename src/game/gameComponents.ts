@@ -1,0 +1,38 @@
+import { registerActivityComponents } from "../activities/registerActivityComponents";
+import { registerCoreComponents } from "../core/scenes/registerCoreComponents";
+import { ComponentRegistry } from "../engine/scene/ComponentRegistry";
+import { registerEngineComponents } from "../engine/scene/engineComponents";
+import { Hero } from "../field/hero/Hero";
+import { registerFieldAnimalComponents } from "../field/registerFieldAnimalComponents";
+import { registerFieldNatureComponents } from "../field/registerFieldNatureComponents";
+import { registerFieldObjectComponents } from "../field/registerFieldObjectComponents";
+import { registerFieldResourceComponents } from "../field/registerFieldResourceComponents";
+import { registerFieldSceneComponents } from "../field/registerFieldSceneComponents";
+import { registerFieldTileComponents } from "../field/registerFieldTileComponents";
+import { BaseScene } from "../field/scene/BaseScene";
+import { baseSceneProperties } from "../field/scene/baseSceneProperties";
+import { QuestPopup } from "../progress/board/QuestPopup";
+import { registerProgressComponents } from "../progress/registerProgressComponents";
+import { registerHudComponents } from "../ui/hud/registerHudComponents";
+import { registerPopupComponents } from "../ui/popup/registerPopupComponents";
+import { registerUiSettingComponents } from "../ui/registerUiSettingComponents";
+
+/** Every component scene and prefab data may name: the engine's, then each subsystem's, then the map frame. */
+export function createGameRegistry(): ComponentRegistry {
+  const registry = registerEngineComponents(new ComponentRegistry());
+  registerCoreComponents(registry);
+  registerPopupComponents(registry);
+  registerUiSettingComponents(registry);
+  registerFieldTileComponents(registry);
+  registerFieldObjectComponents(registry);
+  registerFieldAnimalComponents(registry);
+  registerFieldSceneComponents(registry);
+  registerFieldResourceComponents(registry);
+  registerFieldNatureComponents(registry);
+  registerHudComponents(registry);
+  registerActivityComponents(registry);
+  registerProgressComponents(registry);
+  // The frame holds the hero and the request board, which sit in layers above it.
+  registry.register("BaseScene", BaseScene, baseSceneProperties(Hero, QuestPopup));
+  return registry;
+}

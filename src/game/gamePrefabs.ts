@@ -1,0 +1,54 @@
+import { ANIMAL_PREFABS } from "../../content/prefabs/animalPrefabs";
+import { BalloonPrefab } from "../../content/prefabs/Balloon";
+import { CheckMePrefab } from "../../content/prefabs/CheckMe";
+import { CoinLabelPrefab } from "../../content/prefabs/CoinLabel";
+import { DROP_PREFABS } from "../../content/prefabs/dropPrefabs";
+import { FadeCoverPrefab } from "../../content/prefabs/FadeCover";
+import {
+  FishingCmdPopupPrefab,
+  FishingPopupPrefab,
+  FishingRewardPopupPrefab,
+} from "../../content/prefabs/FishingPopups";
+import { FishDropPrefab, FishingSpotPrefab } from "../../content/prefabs/FishingSpot";
+import { GaugeBarPrefab, HpGaugePrefab } from "../../content/prefabs/GaugeBar";
+import { HeroPrefab } from "../../content/prefabs/Hero";
+import { HUDPrefab } from "../../content/prefabs/HUD";
+import { ItemInfoPrefab } from "../../content/prefabs/ItemInfo";
+import { LangCellPrefab, LangPopupPrefab } from "../../content/prefabs/LangPopup";
+import { NATURE_PREFABS } from "../../content/prefabs/naturePrefabs";
+import { POPUP_PREFABS } from "../../content/prefabs/popupPrefabs";
+import { QuestBoardPrefab } from "../../content/prefabs/QuestBoard";
+import { QuestCellPrefab } from "../../content/prefabs/QuestCell";
+import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
+import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
+import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
+import type { PrefabData } from "../engine/scene/SceneData";
+
+/** Every prefab of the game by name; each lives under content/prefabs/. */
+export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
+  ...POPUP_PREFABS,
+  ...DROP_PREFABS,
+  ...NATURE_PREFABS,
+  ...ANIMAL_PREFABS,
+  LangPopup: LangPopupPrefab,
+  LangCell: LangCellPrefab,
+  HUD: HUDPrefab,
+  CoinLabel: CoinLabelPrefab,
+  ItemInfo: ItemInfoPrefab,
+  GaugeBar: GaugeBarPrefab,
+  HpGauge: HpGaugePrefab,
+  CheckMe: CheckMePrefab,
+  Hero: HeroPrefab,
+  Balloon: BalloonPrefab,
+  FadeCover: FadeCoverPrefab,
+  QuestPopup: QuestPopupPrefab,
+  QuestCell: QuestCellPrefab,
+  RequestPopup: RequestPopupPrefab,
+  RefreshPopup: RefreshPopupPrefab,
+  QuestBoard: QuestBoardPrefab,
+  FishingSpot: FishingSpotPrefab,
+  FishDrop: FishDropPrefab,
+  FishingPopup: FishingPopupPrefab,
+  FishingCmdPopup: FishingCmdPopupPrefab,
+  FishingRewardPopup: FishingRewardPopupPrefab,
+};
