@@ -16,6 +16,7 @@ import { KeyValueListWriter } from "../save/KeyValueListWriter";
 import { SaveData } from "../save/SaveData";
 import { Bag } from "./Bag";
 import { CarriedState, type Position } from "./CarriedState";
+import { type FieldDungeon, NO_DUNGEON } from "./FieldDungeon";
 import { GameModels, type ModelFactory } from "./GameModels";
 import type { HubScene } from "./HubScene";
 import { PressLock } from "./PressLock";
@@ -52,6 +53,8 @@ export class GameHub extends GameModels {
   readonly bag = new Bag();
   readonly pressLock = new PressLock();
   readonly carried = new CarriedState();
+  /** The dungeon model puts itself here once it exists. */
+  fieldDungeon: FieldDungeon = NO_DUNGEON;
 
   director!: Director;
   saveData!: SaveData;

@@ -36,8 +36,9 @@ export class PhysicsWorld {
   private stepCount = 0;
 
   constructor(cellSize = DEFAULT_CELL_SIZE) {
-    this.grid = new UniformGrid(cellSize);
-    this.obstacleGrid = new UniformGrid(cellSize);
+    const queries = { count: 0 };
+    this.grid = new UniformGrid(cellSize, queries);
+    this.obstacleGrid = new UniformGrid(cellSize, queries);
   }
 
   addBody(body: RigidBody): void {

@@ -60,6 +60,24 @@ describe("UniformGrid", () => {
     expect(seen).toEqual([]);
   });
 
+  test("grids sharing a counter each find a proxy that both hold, query after query", () => {
+    const queries = { count: 0 };
+    const first = new UniformGrid(10, queries);
+    const second = new UniformGrid(10, queries);
+    const shared = proxyAt(1, 0, 0, 5, 5);
+    first.rebuild([shared]);
+    second.rebuild([shared]);
+    const seen: string[] = [];
+    for (const [name, grid] of [
+      ["first", first],
+      ["second", second],
+      ["first", first],
+    ] as const) {
+      grid.query(0, 0, 5, 5, (proxy) => seen.push(`${name}:${proxy.id}`));
+    }
+    expect(seen).toEqual(["first:1", "second:1", "first:1"]);
+  });
+
   test.each([0, -4, Number.NaN])("refuses a cell size of %d", (size) => {
     expect(() => new UniformGrid(size)).toThrow(/cell size/);
   });

@@ -9,8 +9,10 @@ interface Cell {
 /** Cell coordinates are offset by this so that a pair of them packs into one positive integer key. */
 const COORD_OFFSET = 2 ** 20;
 const COORD_SPAN = 2 ** 21;
-/** Shared by all grids, since a proxy carries a single query mark. */
-let queryCount = 0;
+/** Counts queries; grids that may hold the same proxy share one, since a proxy carries a single query mark. */
+export interface QueryCounter {
+  count: number;
+}
 
 /**
  * Broad phase: proxies binned by the square cells their bounds cover. Rebuilt each step; cells and their lists are
@@ -20,7 +22,10 @@ export class UniformGrid {
   private readonly cells = new Map<number, Cell>();
   private readonly used: Cell[] = [];
 
-  constructor(readonly cellSize: number) {
+  constructor(
+    readonly cellSize: number,
+    private readonly queries: QueryCounter = { count: 0 },
+  ) {
     if (!(cellSize > 0)) throw new Error(`grid cell size must be positive, got ${cellSize}`);
   }
 
@@ -47,7 +52,7 @@ export class UniformGrid {
 
   /** Calls `visit` once for each proxy in the cells the box covers. */
   query(minX: number, minY: number, maxX: number, maxY: number, visit: (proxy: ColliderProxy) => void): void {
-    const mark = ++queryCount;
+    const mark = ++this.queries.count;
     const x1 = this.coord(maxX);
     const y1 = this.coord(maxY);
     for (let x = this.coord(minX); x <= x1; x++) {

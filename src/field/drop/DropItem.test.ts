@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { ItemRank } from "../../core/enums/ItemRank";
+import { NO_DUNGEON } from "../../core/game/FieldDungeon";
 import { Game } from "../../core/game/Game";
 import type { Node } from "../../engine/core/Node";
 import type { ChildData } from "../../engine/scene/SceneData";
 import { Hero } from "../hero/Hero";
-import { useFieldDungeon } from "../resource/fieldDungeon";
 import { ResourceManager } from "../resource/ResourceManager";
 import { DrawnRandom, type ResourceWorld, resourceMapData, rockAt, runMap } from "../resource/resourceFixture";
 import { DropItem } from "./DropItem";
@@ -16,12 +16,10 @@ let ex: number[];
 
 beforeEach(() => {
   ex = [];
-  useFieldDungeon({ getSoilRate: () => 0, saveEx: (value) => ex.push(value) });
-  world = runMap(resourceMapData([]), DROP_PREFABS);
+  world = runMap(resourceMapData([]), DROP_PREFABS, {}, { ...NO_DUNGEON, saveEx: (value) => ex.push(value) });
   Game.disableBag();
   Game.clearBag();
 });
-afterEach(() => useFieldDungeon(null));
 
 const mapNode = () => world.frame.node;
 const manager = () => world.driver.component(ResourceManager);
@@ -177,8 +175,8 @@ describe("rarity", () => {
     { tag: "DropMilk", soil: 1, draw: 0.0199, rank: ItemRank.RARE },
     { tag: "DropWood", soil: 1, draw: 0, rank: ItemRank.NONE },
   ])("$tag at soil $soil with a draw of $draw is $rank", ({ tag, soil, draw, rank }) => {
-    useFieldDungeon({ getSoilRate: () => soil, saveEx: () => {} });
-    world = runMap(resourceMapData([]), DROP_PREFABS, { random: new DrawnRandom(() => draw) });
+    const dungeon = { ...NO_DUNGEON, getSoilRate: () => soil };
+    world = runMap(resourceMapData([]), DROP_PREFABS, { random: new DrawnRandom(() => draw) }, dungeon);
     expect(drop(tag).rank).toBe(rank);
   });
 });

@@ -8,7 +8,7 @@ import { Hero } from "../hero/Hero";
 import { HERO_GROUP, HERO_PICKUP_TAG } from "../hero/heroColliders";
 import { Gimmick } from "../object/Gimmick";
 import { deviceSeconds } from "../resource/deviceSeconds";
-import { fieldDungeon, getSoilRate } from "../resource/fieldDungeon";
+import { getSoilRate } from "../resource/fieldDungeon";
 import { ResourceManager } from "../resource/ResourceManager";
 import { currentMapScene } from "../scene/currentMapScene";
 import { Drop } from "./Drop";
@@ -113,7 +113,7 @@ export class DropItem extends Drop {
   private credit(): void {
     const scene = currentMapScene();
     if (this.type === DropItemType.EX) {
-      fieldDungeon().saveEx(this.val);
+      Game.fieldDungeon.saveEx(this.val);
       scene?.ui?.RefreshEx();
     } else if (Game.bag.enabled) {
       Game.addBag(this.tag, this.rank, this.val);

@@ -1,15 +1,6 @@
-/** Whether the dungeon skill "AutoSeed" fires for this stroke; it never does until the dungeon model says so. */
-export type SkillRoll = (skill: string) => boolean;
+import { Game } from "../../core/game/Game";
 
-const NO_SKILLS: SkillRoll = () => false;
-
-let roll: SkillRoll = NO_SKILLS;
-
-/** The dungeon model installs its skill roll here; `null` goes back to a world without skills. */
-export function useSkillRoll(next: SkillRoll | null): void {
-  roll = next ?? NO_SKILLS;
-}
-
+/** Whether the dungeon skill "AutoSeed" fires for this stroke. */
 export function firesAutoSeed(): boolean {
-  return roll("AutoSeed");
+  return Game.fieldDungeon.firesSkill("AutoSeed");
 }

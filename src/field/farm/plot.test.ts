@@ -2,6 +2,8 @@ import { describe, expect, test } from "vitest";
 import { CommandType } from "../../core/enums/CommandType";
 import { DropItemType } from "../../core/enums/DropItemType";
 import { ResourceState } from "../../core/enums/ResourceState";
+import { NO_DUNGEON } from "../../core/game/FieldDungeon";
+import { Game } from "../../core/game/Game";
 import type { ChildData } from "../../engine/scene/SceneData";
 import { DropItem } from "../drop/DropItem";
 import { dropPrefab } from "../drop/dropWorld";
@@ -96,6 +98,29 @@ describe("a plot from grass to harvest", () => {
     expect(field.level).toBe(DRY);
     tick(world, 10);
     expect([field.level, field.state, field.GetCommand()]).toEqual([NONE, ResourceState.REVIVE, CommandType.HOE]);
+  });
+});
+
+describe("the dungeon skill AutoSeed", () => {
+  test.each([
+    { fires: false, afterTill: DRY, sown: false },
+    { fires: true, afterTill: WET, sown: true },
+  ])("firing $fires: tilling leaves the soil $afterTill, sown $sown", ({ fires, afterTill, sown }) => {
+    const world = runNatureMap(plot(), PREFABS);
+    const rolled: string[] = [];
+    Game.fieldDungeon = { ...NO_DUNGEON, firesSkill: (skill) => rolled.push(skill) > 0 && fires };
+    const { field, crop } = parts(world);
+    expect(act(world)).toBe(CommandType.HOE);
+    expect([field.level, crop.seeded]).toEqual([afterTill, sown]);
+    expect(rolled).toEqual(["AutoSeed"]);
+  });
+
+  test("a sowing it fires on waters the soil as well", () => {
+    const world = runNatureMap(plot(), PREFABS);
+    const { field, crop } = parts(world);
+    act(world);
+    Game.fieldDungeon = { ...NO_DUNGEON, firesSkill: (skill) => skill === "AutoSeed" };
+    expect([act(world), crop.seeded, field.level]).toEqual([CommandType.SEED, true, WET]);
   });
 });
 

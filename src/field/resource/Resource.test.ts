@@ -1,16 +1,14 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { ResourceState } from "../../core/enums/ResourceState";
 import { ToolLevel } from "../../core/enums/ToolLevel";
+import { NO_DUNGEON } from "../../core/game/FieldDungeon";
 import { Game } from "../../core/game/Game";
 import type { ChildData } from "../../engine/scene/SceneData";
 import { HpGauge } from "../../ui/hud/HpGauge";
 import { Animal } from "../animal/Animal";
 import { DROP_PREFABS } from "../drop/dropWorld";
-import { useFieldDungeon } from "./fieldDungeon";
 import { ResourceManager } from "./ResourceManager";
 import { DrawnRandom, resourceMapData, rockAt, runMap, TestRock } from "./resourceFixture";
-
-afterEach(() => useFieldDungeon(null));
 
 function rockWithGauge(props: Record<string, string | number | boolean> = {}): ChildData {
   const rock = rockAt(40, 60, { hpGauge: "Rock/Gauge", ...props }) as { children?: ChildData[] };
@@ -189,14 +187,13 @@ describe("soil", () => {
     { soil: 1, dropItem: "DropStone", interval: -1, scaled: -1 },
     { soil: 1, dropItem: "DropStone", interval: 0, scaled: 0 },
   ])("soil $soil, drop '$dropItem', interval $interval loads as $scaled", ({ soil, dropItem, interval, scaled }) => {
-    useFieldDungeon({ getSoilRate: () => soil, saveEx: () => {} });
-    const world = runMap(resourceMapData([rockAt(40, 60, { dropItem, reviveInterval: interval })]));
+    const dungeon = { ...NO_DUNGEON, getSoilRate: () => soil };
+    const world = runMap(resourceMapData([rockAt(40, 60, { dropItem, reviveInterval: interval })]), {}, {}, dungeon);
     expect(world.driver.component(TestRock).reviveInterval).toBe(scaled);
   });
 
   test("a rate outside 0 to 1 from a faulty source neither lengthens nor reverses an interval", () => {
-    useFieldDungeon({ getSoilRate: () => 3, saveEx: () => {} });
-    const world = runMap(resourceMapData([rockAt(40, 60)]));
+    const world = runMap(resourceMapData([rockAt(40, 60)]), {}, {}, { ...NO_DUNGEON, getSoilRate: () => 3 });
     expect(world.driver.component(TestRock).recalc_interval(100)).toBe(50);
   });
 });

@@ -1,5 +1,6 @@
 import { CommandType } from "../../core/enums/CommandType";
 import { ResourceState } from "../../core/enums/ResourceState";
+import { type FieldDungeon, NO_DUNGEON } from "../../core/game/FieldDungeon";
 import { Game } from "../../core/game/Game";
 import type { HeadlessServices } from "../../engine/headless/createHeadlessServices";
 import { SeededRandom } from "../../engine/headless/SeededRandom";
@@ -50,8 +51,9 @@ export function runMap(
   data: SceneData,
   prefabs: Readonly<Record<string, PrefabData>> = {},
   services: Partial<HeadlessServices> = {},
+  dungeon: FieldDungeon = NO_DUNGEON,
 ): ResourceWorld {
-  createGame();
+  createGame().fieldDungeon = dungeon;
   const registry = fixtureRegistry().register("TestRock", TestRock, RESOURCE_PROPS).register("Animal", Animal);
   registerFieldObjectComponents(registry);
   registerFieldResourceComponents(registry);

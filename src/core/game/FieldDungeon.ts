@@ -1,0 +1,12 @@
+/** What the map's objects need of the dungeon model. */
+export interface FieldDungeon {
+  /** The map's soil level as a fraction from 0 to 1; 0 on a map without a dungeon. */
+  getSoilRate(): number;
+  /** Adds dungeon experience and stores it. */
+  saveEx(ex: number): void;
+  /** Whether a dungeon skill ("AutoSeed") fires for this stroke. */
+  firesSkill(skill: string): boolean;
+}
+
+/** Until the dungeon model exists: no soil, no experience to add, no skills. */
+export const NO_DUNGEON: FieldDungeon = { getSoilRate: () => 0, saveEx: () => {}, firesSkill: () => false };
