@@ -6,7 +6,7 @@ import { Balloon } from "../../ui/hud/Balloon";
 import type { BaseScene } from "../scene/BaseScene";
 import { currentMapScene } from "../scene/currentMapScene";
 import { buildDropTable } from "./dropTable";
-import { callOperation, findEntryComponent } from "./popupEntry";
+import { entryOperationOf, findPopupComponent, type MapPopup, type MapPopupEntries } from "./mapPopupEntries";
 import { reviewTextByTag } from "./reviewText";
 
 const BALLOON_WIDTH = 90;
@@ -76,72 +76,74 @@ export class MapManager extends Component {
 
   ShowExplainPopup(tag: string): void {
     if (!Object.hasOwn(EXPLAIN_PROPERTIES, tag)) return;
-    this.openPopup(this[EXPLAIN_PROPERTIES[tag as keyof typeof EXPLAIN_PROPERTIES]], "Show");
+    this.openPopup(EXPLAIN_PROPERTIES[tag as keyof typeof EXPLAIN_PROPERTIES], (popup) => popup.Show());
   }
 
   ShowMessage(text: string): void {
-    this.openPopup(this.messagePopup, "ShowWithText", text);
+    this.openPopup("messagePopup", (popup) => popup.ShowWithText(text));
   }
 
   ShowAlert(text: string): void {
-    this.openPopup(this.alertPopup, "ShowWithText", text);
+    this.openPopup("alertPopup", (popup) => popup.ShowWithText(text));
   }
 
   ShowItemPopup(mode: number): void {
-    this.openPopup(this.itemPopup, "ShowWithMode", mode);
+    this.openPopup("itemPopup", (popup) => popup.ShowWithMode(mode));
   }
 
   ShowArtifactPopup(artifactTag: string): void {
-    this.openPopup(this.artifactPopup, "ShowWithTag", artifactTag);
+    this.openPopup("artifactPopup", (popup) => popup.ShowWithTag(artifactTag));
   }
 
   ShowChestRewardPopup(): void {
-    this.openPopup(this.chestRewardPopup, "Show");
+    this.openPopup("chestRewardPopup", (popup) => popup.Show());
   }
 
   ShowFishingPopupWithTarget(spot: Component): void {
-    this.openPopup(this.fishingPopup, "ShowWithTarget", spot);
+    this.openPopup("fishingPopup", (popup) => popup.ShowWithTarget(spot));
   }
 
   ShowFishingPopupResult(spot: Component, fishTag: string): void {
-    this.openPopup(this.fishingPopup, "ShowResult", spot, fishTag);
+    this.openPopup("fishingPopup", (popup) => popup.ShowResult(spot, fishTag));
   }
 
   ShowFishingCmdPopupThrow(spot: Component): void {
-    this.openPopup(this.fishingCmdPopup, "ShowCmdThrow", spot);
+    this.openPopup("fishingCmdPopup", (popup) => popup.ShowCmdThrow(spot));
   }
 
   ShowFishingCmdPopupCatchUp(spot: Component): Component | null {
-    return this.openPopup(this.fishingCmdPopup, "ShowCmdCatchUp", spot);
+    return this.openPopup("fishingCmdPopup", (popup) => popup.ShowCmdCatchUp(spot));
   }
 
   ShowFishingRewardPopup(): void {
-    this.openPopup(this.fishingRewardPopup, "Show");
+    this.openPopup("fishingRewardPopup", (popup) => popup.Show());
   }
 
   ShowUnlockPopup(unlock: Component): void {
-    this.openPopup(this.unlockPopup, "ShowWithUnlock", unlock);
+    this.openPopup("unlockPopup", (popup) => popup.ShowWithUnlock(unlock));
   }
 
   ShowMakeKeyPopup(): void {
-    this.openPopup(this.makeKeyPopup, "Show");
+    this.openPopup("makeKeyPopup", (popup) => popup.Show());
   }
 
   ShowPrivateAreaPopup(): void {
-    this.openPopup(this.privateAreaPopup, "Show");
+    this.openPopup("privateAreaPopup", (popup) => popup.Show());
   }
 
   ShowRefreshPopup(): void {
-    this.openPopup(this.refreshPopup, "Show");
+    this.openPopup("refreshPopup", (popup) => popup.Show());
   }
 
   ShowRequestPopup(index: number): void {
-    this.openPopup(this.requestPopup, "ShowWithIdx", index);
+    this.openPopup("requestPopup", (popup) => popup.ShowWithIdx(index));
   }
 
   ShowReviewPopup(text: string): void {
-    const popup = this.openPopup(this.reviewPopup, "SetText", text);
-    if (popup) callOperation(popup, "Show", []);
+    this.openPopup("reviewPopup", (popup) => {
+      popup.SetText(text);
+      popup.Show();
+    });
   }
 
   ShowReviewPopupByTag(tag: string): void {
@@ -149,51 +151,55 @@ export class MapManager extends Component {
   }
 
   ShowWarpPopup(portalTag: string): void {
-    this.openPopup(this.warpPopup, "ShowWithMyTag", portalTag);
+    this.openPopup("warpPopup", (popup) => popup.ShowWithMyTag(portalTag));
   }
 
   ShowTutorialMesPopup(text: string): Component | null {
-    return this.openPopup(this.tutorialMesPopup, "ShowWithText", text);
+    return this.openPopup("tutorialMesPopup", (popup) => popup.ShowWithText(text));
   }
 
   ShowResidentPopup(residentTag: string): void {
-    this.openPopup(this.residentPopup, "ShowWithTag", residentTag);
+    this.openPopup("residentPopup", (popup) => popup.ShowWithTag(residentTag));
   }
 
   ShowDungeonRewardPopup(tag: string, target: Component | null): void {
-    this.openPopup(this.dungeonRewardPopup, "ShowWithInfo", tag, target);
+    this.openPopup("dungeonRewardPopup", (popup) => popup.ShowWithInfo(tag, target));
   }
 
   ShowConfigPopup(): void {
-    this.openPopup(this.configPopup, "Show");
+    this.openPopup("configPopup", (popup) => popup.Show());
   }
 
   ShowNotificationPopup(): void {
-    this.openPopup(this.notificationPopup, "Show");
+    this.openPopup("notificationPopup", (popup) => popup.Show());
   }
 
   ShowSavedGamesChecker(): void {
     if (this.savedGamesChecker === "") return;
-    this.openPopup(this.savedGamesChecker, "CheckStartWithReload");
+    this.openPopup("savedGamesChecker", (popup) => popup.CheckStartWithReload());
   }
 
   /**
-   * Makes the popup under the camera and calls its entry operation; answers the popup component, or none when the
-   * map has no such popup or the popup cannot be made (its node is removed again).
+   * Makes the popup under the camera and opens it; answers the popup component, or none when the map has no such
+   * popup or the popup cannot be made (its node is removed again).
    */
-  private openPopup(prefab: string, entry: string, ...args: unknown[]): Component | null {
+  private openPopup<P extends MapPopup>(
+    popup: P,
+    open: (component: MapPopupEntries[P]) => void,
+  ): (Component & MapPopupEntries[P]) | null {
+    const prefab = this[popup];
     const camera = this.sceneFrame()?.camera?.node;
     const root = camera ? this.make(prefab) : null;
     if (!camera || !root) return null;
-    const popup = findEntryComponent(root, entry);
-    if (!popup) {
-      this.warn(`popup "${prefab}" has no ${entry}: not built yet`);
+    const component = findPopupComponent(root, popup);
+    if (!component) {
+      this.warn(`popup "${prefab}" has no ${entryOperationOf(popup)}: not built yet`);
       root.destroy();
       return null;
     }
     camera.addChild(root);
-    callOperation(popup, entry, args);
-    return popup;
+    open(component);
+    return component;
   }
 
   // ---- drops and effects ----
