@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
+import { QUEST_AREAS } from "../../../content/tables/quest";
+import { QUEST_MAP0_TEMPLATES } from "../../../content/tables/quest/questMap0";
 import { ItemRank } from "../../core/enums/ItemRank";
 import { RequestType } from "../../core/enums/RequestType";
 import { Item } from "../../core/item/Item";
@@ -9,12 +11,7 @@ import { ManualClock } from "../../engine/headless/ManualClock";
 import { MemoryStore } from "../../engine/headless/MemoryStore";
 import { ScriptedRandom, SeededRandom } from "../../engine/headless/SeededRandom";
 import type { RandomSource } from "../../engine/platform/RandomSource";
-import type { Quest, QuestServices } from "./Quest";
-import { QUEST_MAP0_TEMPLATES, QuestMap0 } from "./QuestMap0";
-import { QuestMap1 } from "./QuestMap1";
-import { QuestMap2 } from "./QuestMap2";
-import { QuestMap3 } from "./QuestMap3";
-import { QuestMap4 } from "./QuestMap4";
+import { Quest, type QuestServices } from "./Quest";
 import { JAPANESE_ENDINGS } from "./questMessage";
 
 /** A device time on the 120-second grid. */
@@ -29,7 +26,7 @@ const TEXTS: Record<string, string> = {
   quest_drink_1: "Vegetable Juice",
 };
 
-type BoardClass = typeof QuestMap0;
+type Area = "Map0" | "Map1" | "Map2" | "Map3" | "Map4";
 
 let store: MemoryStore;
 let save: SaveData;
@@ -49,7 +46,7 @@ beforeEach(() => {
 });
 
 /** A board loaded from the store as it stands, as at a start of the game. */
-function board(random: RandomSource = new SeededRandom(7), Board: BoardClass = QuestMap0): Quest {
+function board(random: RandomSource = new SeededRandom(7), area: Area = "Map0"): Quest {
   const services: QuestServices = {
     clock,
     random,
@@ -57,7 +54,8 @@ function board(random: RandomSource = new SeededRandom(7), Board: BoardClass = Q
     coin,
     texts: { getLocalizedStr: (tag) => TEXTS[tag] ?? tag, isJapanese: () => japanese },
   };
-  const quest = new Board(save, "burrowby", services);
+  const templates = QUEST_AREAS.find((entry) => entry.area === area)!.templates;
+  const quest = new Quest(save, "burrowby", area, templates, services);
   quest.loadAllData();
   return quest;
 }
@@ -161,11 +159,11 @@ describe("arrivals", () => {
 
 describe("generating a request", () => {
   const DRINK_1 = (18 + 0.5) / 28;
-  test.each<[string, BoardClass, number[], { tag: string; val: number }[], number, boolean]>([
-    ["a count half-way rounds up", QuestMap0, [0, 0.9, 0.3, 0.5], [{ tag: "Wood", val: 20 }], 100, false],
+  test.each<[string, Area, number[], { tag: string; val: number }[], number, boolean]>([
+    ["a count half-way rounds up", "Map0", [0, 0.9, 0.3, 0.5], [{ tag: "Wood", val: 20 }], 100, false],
     [
       "an item left out by its chance leaves no gap",
-      QuestMap0,
+      "Map0",
       [DRINK_1, 0.5, 0.1, 0.5, 0.75, 0.2, 0.75],
       [
         { tag: "Tomato", val: 11 },
@@ -176,7 +174,7 @@ describe("generating a request", () => {
     ],
     [
       "an item at its chance joins, counts reach min and max",
-      QuestMap0,
+      "Map0",
       [DRINK_1, 0.1, 0.1, 0.5, 0.69, 0, 0.2, 0.999],
       [
         { tag: "Tomato", val: 11 },
@@ -188,7 +186,7 @@ describe("generating a request", () => {
     ],
     [
       "a six-item template fills all six entries",
-      QuestMap4,
+      "Map4",
       [(41 + 0.5) / 47, 0.5, 0.5],
       ["Radish", "Tomato", "Carrot", "RedRadish", "Corn"]
         .map((tag) => ({ tag, val: 75 }))
@@ -197,7 +195,7 @@ describe("generating a request", () => {
       false,
     ],
   ])("%s", (_case, Board, draws, items, reward, urgent) => {
-    store.setItem(`burrowby.Quest.${Board === QuestMap0 ? "Map0" : "Map4"}.refreshTime`, String(GRID - 1));
+    store.setItem(`burrowby.Quest.${Board}.refreshTime`, String(GRID - 1));
     const quest = board(new ScriptedRandom(draws), Board);
     quest.RefreshQuest(GRID);
     const record = quest.GetQuestData(0)!;
@@ -357,14 +355,14 @@ describe("request text", () => {
 });
 
 describe("stored state", () => {
-  test.each<[string, BoardClass]>([
-    ["Map0", QuestMap0],
-    ["Map1", QuestMap1],
-    ["Map2", QuestMap2],
-    ["Map3", QuestMap3],
-    ["Map4", QuestMap4],
-  ])("the board %s stores under its exact keys", (name, Board) => {
-    const quest = board(new SeededRandom(3), Board);
+  test.each<[string, Area]>([
+    ["Map0", "Map0"],
+    ["Map1", "Map1"],
+    ["Map2", "Map2"],
+    ["Map3", "Map3"],
+    ["Map4", "Map4"],
+  ])("the board %s stores under its exact keys", (name, area) => {
+    const quest = board(new SeededRandom(3), area);
     quest.RefreshQuest(GRID);
     quest.ResetRewardTime();
     const slots = [...Array(10).keys()];

@@ -1,18 +1,10 @@
+import { QUEST_AREAS } from "../../../content/tables/quest";
 import type { SaveData } from "../../core/save/SaveData";
-import type { Quest, QuestServices } from "./Quest";
-import { QuestMap0 } from "./QuestMap0";
-import { QuestMap1 } from "./QuestMap1";
-import { QuestMap2 } from "./QuestMap2";
-import { QuestMap3 } from "./QuestMap3";
-import { QuestMap4 } from "./QuestMap4";
+import { Quest, type QuestServices } from "./Quest";
 
-/** The five area boards under the hub's board tags, in load order. */
+/** The five area boards under the hub's board tags ("Quest0" to "Quest4"), in load order. */
 export function createQuestBoards(saveData: SaveData, base: string, services: QuestServices): Map<string, Quest> {
-  return new Map<string, Quest>([
-    ["Quest0", new QuestMap0(saveData, base, services)],
-    ["Quest1", new QuestMap1(saveData, base, services)],
-    ["Quest2", new QuestMap2(saveData, base, services)],
-    ["Quest3", new QuestMap3(saveData, base, services)],
-    ["Quest4", new QuestMap4(saveData, base, services)],
-  ]);
+  return new Map(
+    QUEST_AREAS.map(({ area, templates }, n) => [`Quest${n}`, new Quest(saveData, base, area, templates, services)]),
+  );
 }

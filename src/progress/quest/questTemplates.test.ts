@@ -1,17 +1,17 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
+import { QUEST_MAP0_TEMPLATES } from "../../../content/tables/quest/questMap0";
+import { QUEST_MAP1_TEMPLATES } from "../../../content/tables/quest/questMap1";
+import { QUEST_MAP2_TEMPLATES } from "../../../content/tables/quest/questMap2";
+import { QUEST_MAP3_TEMPLATES } from "../../../content/tables/quest/questMap3";
+import { QUEST_MAP4_TEMPLATES } from "../../../content/tables/quest/questMap4";
+import { WANT_ITEMS } from "../../../content/tables/quest/questTemplateRows";
 import { RequestType } from "../../core/enums/RequestType";
 import { ITEM_CATALOGUE } from "../../core/item/ItemCatalogue";
 import { parseLocalizedCsv } from "../../core/localization/parseLocalizedCsv";
-import { QUEST_MAP0_TEMPLATES } from "./QuestMap0";
-import { QUEST_MAP1_TEMPLATES } from "./QuestMap1";
-import { QUEST_MAP2_TEMPLATES } from "./QuestMap2";
-import { QUEST_MAP3_TEMPLATES } from "./QuestMap3";
-import { QUEST_MAP4_TEMPLATES } from "./QuestMap4";
 import type { QuestTemplate } from "./QuestTemplate";
 import { QUEST_SENTENCE_TAGS, QUEST_URGENT_TAG } from "./questMessage";
-import { WANT_ITEMS } from "./questTemplateBuilders";
 
 const TABLES: [string, readonly QuestTemplate[], number, number][] = [
   ["Map0", QUEST_MAP0_TEMPLATES, 28, 14],

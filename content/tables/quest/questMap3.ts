@@ -1,8 +1,6 @@
-import { RequestType } from "../../core/enums/RequestType";
-import type { SaveData } from "../../core/save/SaveData";
-import { Quest, type QuestServices } from "./Quest";
-import type { QuestTemplate } from "./QuestTemplate";
-import { request, wanted, wantTemplates } from "./questTemplateBuilders";
+import { RequestType } from "../../../src/core/enums/RequestType";
+import type { QuestTemplate } from "../../../src/progress/quest/QuestTemplate";
+import { request, wanted, wantTemplates } from "./questTemplateRows";
 
 /** Area 4: the single items first, then the dishes and crafts in their listed order. */
 export const QUEST_MAP3_TEMPLATES: readonly QuestTemplate[] = [
@@ -121,9 +119,3 @@ export const QUEST_MAP3_TEMPLATES: readonly QuestTemplate[] = [
     wanted("Wood2", 20, 40),
   ),
 ];
-
-export class QuestMap3 extends Quest {
-  constructor(saveData: SaveData, base: string, services: QuestServices) {
-    super(saveData, base, "Map3", QUEST_MAP3_TEMPLATES, services);
-  }
-}

@@ -1,5 +1,5 @@
-import { RequestType } from "../../core/enums/RequestType";
-import type { QuestTemplate, QuestTemplateItem } from "./QuestTemplate";
+import { RequestType } from "../../../src/core/enums/RequestType";
+import type { QuestTemplate, QuestTemplateItem } from "../../../src/progress/quest/QuestTemplate";
 
 /** A WANT name always stands for the same item, whatever the area. */
 export const WANT_ITEMS: Readonly<Record<string, string>> = {

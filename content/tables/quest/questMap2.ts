@@ -1,8 +1,6 @@
-import { RequestType } from "../../core/enums/RequestType";
-import type { SaveData } from "../../core/save/SaveData";
-import { Quest, type QuestServices } from "./Quest";
-import type { QuestTemplate } from "./QuestTemplate";
-import { request, wanted, wantTemplates } from "./questTemplateBuilders";
+import { RequestType } from "../../../src/core/enums/RequestType";
+import type { QuestTemplate } from "../../../src/progress/quest/QuestTemplate";
+import { request, wanted, wantTemplates } from "./questTemplateRows";
 
 /** Area 3: the single items first, then the dishes and crafts in their listed order. */
 export const QUEST_MAP2_TEMPLATES: readonly QuestTemplate[] = [
@@ -146,9 +144,3 @@ export const QUEST_MAP2_TEMPLATES: readonly QuestTemplate[] = [
   request("quest_make_8", RequestType.MAKE, wanted("Ruby", 1, 2), wanted("Gold", 12, 24), wanted("Silver", 12, 24)),
   request("quest_make_3", RequestType.MAKE, wanted("Marble0", 14, 28), wanted("Wood", 20, 40), wanted("Wood1", 20, 40)),
 ];
-
-export class QuestMap2 extends Quest {
-  constructor(saveData: SaveData, base: string, services: QuestServices) {
-    super(saveData, base, "Map2", QUEST_MAP2_TEMPLATES, services);
-  }
-}

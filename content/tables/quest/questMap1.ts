@@ -1,8 +1,6 @@
-import { RequestType } from "../../core/enums/RequestType";
-import type { SaveData } from "../../core/save/SaveData";
-import { Quest, type QuestServices } from "./Quest";
-import type { QuestTemplate } from "./QuestTemplate";
-import { request, wanted, wantTemplates } from "./questTemplateBuilders";
+import { RequestType } from "../../../src/core/enums/RequestType";
+import type { QuestTemplate } from "../../../src/progress/quest/QuestTemplate";
+import { request, wanted, wantTemplates } from "./questTemplateRows";
 
 /** Area 2: the single items first, then the dishes and crafts in their listed order. */
 export const QUEST_MAP1_TEMPLATES: readonly QuestTemplate[] = [
@@ -84,9 +82,3 @@ export const QUEST_MAP1_TEMPLATES: readonly QuestTemplate[] = [
     wanted("Apple", 2, 4),
   ),
 ];
-
-export class QuestMap1 extends Quest {
-  constructor(saveData: SaveData, base: string, services: QuestServices) {
-    super(saveData, base, "Map1", QUEST_MAP1_TEMPLATES, services);
-  }
-}

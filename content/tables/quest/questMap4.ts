@@ -1,8 +1,6 @@
-import { RequestType } from "../../core/enums/RequestType";
-import type { SaveData } from "../../core/save/SaveData";
-import { Quest, type QuestServices } from "./Quest";
-import type { QuestTemplate } from "./QuestTemplate";
-import { request, wanted, wantTemplates } from "./questTemplateBuilders";
+import { RequestType } from "../../../src/core/enums/RequestType";
+import type { QuestTemplate } from "../../../src/progress/quest/QuestTemplate";
+import { request, wanted, wantTemplates } from "./questTemplateRows";
 
 /** Area 5: the single items first, then the dishes and crafts in their listed order. */
 export const QUEST_MAP4_TEMPLATES: readonly QuestTemplate[] = [
@@ -126,9 +124,3 @@ export const QUEST_MAP4_TEMPLATES: readonly QuestTemplate[] = [
     wanted("Silver", 50, 100),
   ),
 ];
-
-export class QuestMap4 extends Quest {
-  constructor(saveData: SaveData, base: string, services: QuestServices) {
-    super(saveData, base, "Map4", QUEST_MAP4_TEMPLATES, services);
-  }
-}
