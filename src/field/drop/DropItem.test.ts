@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { ItemRank } from "../../core/enums/ItemRank";
 import { NO_DUNGEON } from "../../core/game/FieldDungeon";
 import { Game } from "../../core/game/Game";

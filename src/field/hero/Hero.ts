@@ -2,7 +2,7 @@ import { CheckType } from "../../core/enums/CheckType";
 import { CommandType } from "../../core/enums/CommandType";
 import { Direction } from "../../core/enums/Direction";
 import { Game } from "../../core/game/Game";
-import { callFunc, delayTime, ease, jumpBy, moveTo, rotateTo, scaleTo, sequence, spawn } from "../../engine/actions";
+import { callFunc, ease, moveTo, scaleTo, sequence, spawn } from "../../engine/actions";
 import type { Node } from "../../engine/core/Node";
 import { cubicIn } from "../../engine/easing/Easing";
 import { normalize, type Vec2 } from "../../engine/math/Vec2";
@@ -14,7 +14,9 @@ import type { Gimmick } from "../object/Gimmick";
 import { MapObject } from "../object/MapObject";
 import { Walker } from "../object/Walker";
 import type { SceneHero } from "../scene/SceneHero";
-import { isAfterCommand, isSingleCommand, isSupportMultiCommand, isToolCommand } from "./commandKinds";
+import { chooseCommand } from "./chooseCommand";
+import { deadAction, faintAction, reviveAction } from "./collapseActions";
+import { isAfterCommand, isToolCommand } from "./commandKinds";
 import { type HeroDungeon, NO_DUNGEON } from "./HeroDungeon";
 import { findHeroScene, type HeroBalloon, type HeroScene } from "./HeroScene";
 import { HeroState } from "./HeroState";
@@ -23,16 +25,15 @@ import { canBeHitBack } from "./HitBackTarget";
 import { showHeldTool } from "./heldTool";
 import { heroClip, isToolClip } from "./heroClip";
 import { HERO_EVENT_TAG } from "./heroColliders";
+import { KnockBack } from "./KnockBack";
+import { motionOf } from "./motionOf";
 import { toolLookOf } from "./toolLooks";
 
 const MULTI_ACTION = "MultiAction";
 const BALLOON_OFFSET: Vec2 = { x: -12, y: 17 };
 const SHADED_OPACITY = 80;
-const HIT_BACK_FRAMES = 5;
-const HIT_BACK_SCALE = 10;
 const RIDE_SLIDE_SECONDS = 0.2;
 const WARP_SECONDS = 0.6;
-const COLLAPSE_DELAY_SECONDS = 2;
 const INVULNERABLE_AFTER_REVIVE_SECONDS = 3;
 
 /**
@@ -60,9 +61,7 @@ export class Hero extends MapObject implements SceneHero {
   flagNoStamina = false;
   atk = 0;
   flagDamage = true;
-  hitBackPower = 50;
-  hitBackCount = 0;
-  hitBackVec: Vec2 = { x: 0, y: 0 };
+  readonly knockBack = new KnockBack();
   /** The dungeon model, neutral outside a run. */
   dungeon: HeroDungeon = NO_DUNGEON;
   /** The scene frame around the hero; none on a bare stage. */
@@ -70,7 +69,6 @@ export class Hero extends MapObject implements SceneHero {
 
   private anim: SpriteAnimation | null = null;
   private toolSpeed = 1;
-  private knockingBack = false;
 
   override onLoad(): void {
     super.onLoad();
@@ -98,7 +96,7 @@ export class Hero extends MapObject implements SceneHero {
   }
 
   override update(_dt: number): void {
-    if (this.knockingBack) this.updateHitBack();
+    if (this.knockBack.active) this.updateHitBack();
     if (this.targetVehicle && this.state === HeroState.RIDE) this.targetVehicle.updateVehicle(this);
   }
 
@@ -188,25 +186,18 @@ export class Hero extends MapObject implements SceneHero {
     if (index >= 0) this.gimmickList.splice(index, 1);
   }
 
-  /** The tap: of everything touched, the lowest command offered wins; working beats talking. */
+  /** The tap: acts on what the hero touches, as `chooseCommand` decides. */
   command(): void {
     if (this.state !== HeroState.IDLE && this.state !== HeroState.WALK) return;
     const multi = this.dungeon.isFireSkill(MULTI_ACTION);
     this.clearCommand();
-    const offers = this.gimmickList
-      .map((gimmick) => ({ gimmick, command: gimmick.GetCommand() }))
-      .filter((offer) => offer.command !== CommandType.NONE);
-    if (offers.length === 0) {
+    const choice = chooseCommand(this.gimmickList, multi);
+    if (!choice) {
       this.change_state(HeroState.IDLE);
       return;
     }
-    const lowest = Math.min(...offers.map((offer) => offer.command)) as CommandType;
-    for (const offer of offers) {
-      if (offer.command !== lowest) continue;
-      this.targetList.push(offer.gimmick);
-      if (multi && isSupportMultiCommand(lowest)) continue;
-      if (isSingleCommand(lowest)) break;
-    }
+    const lowest = choice.command;
+    this.targetList = choice.targets;
     this.commandType = lowest;
     this.targetRes = this.targetList[0] ?? null;
     if (isToolCommand(lowest)) {
@@ -394,18 +385,16 @@ export class Hero extends MapObject implements SceneHero {
     this.dungeon.setLife(Math.max(0, this.dungeon.getLife() - damage));
     this.scene?.ui?.RefreshLife();
     if (this.seDamage !== "") Game.sound?.playSE(this.seDamage);
-    if (!this.knockingBack) {
+    if (!this.knockBack.active) {
       this.scene?.PauseInput();
       this.change_state(HeroState.DAMAGE);
     }
     this.start_hitback(direction);
   }
 
-  /** (Re)starts the slide: five frames at 500 units a second, whatever the walking speed. */
+  /** (Re)starts the slide of a hit. */
   start_hitback(direction: Vec2): void {
-    this.knockingBack = true;
-    this.hitBackCount = HIT_BACK_FRAMES;
-    this.hitBackVec = { x: direction.x, y: direction.y };
+    this.knockBack.start(direction);
   }
 
   damage_finish(): void {
@@ -420,13 +409,11 @@ export class Hero extends MapObject implements SceneHero {
   }
 
   private updateHitBack(): void {
-    if (this.hitBackCount > 0) {
-      this.walker.move(this.hitBackVec, (HIT_BACK_SCALE * this.hitBackPower) / this.walker.getSpeed());
-      this.hitBackCount -= 1;
-      return;
-    }
-    this.knockingBack = false;
-    this.damage_finish();
+    const sliding = this.knockBack.step(
+      (direction, strength) => this.walker.move(direction, strength),
+      this.walker.getSpeed(),
+    );
+    if (!sliding) this.damage_finish();
   }
 
   Dead(): void {
@@ -434,15 +421,7 @@ export class Hero extends MapObject implements SceneHero {
     this.scene?.CameraModeFree();
     this.checkMe?.ShowWithIcon(CheckType.DEAD);
     this.stop_anime();
-    this.node.runAction(
-      sequence(
-        delayTime(COLLAPSE_DELAY_SECONDS),
-        callFunc(() => this.hide_checkme()),
-        spawn(jumpBy(1.2, 0, 0, 128, 1), rotateTo(1.2, 90)),
-        jumpBy(0.6, 0, 0, 64, 1),
-        jumpBy(0.3, 0, 0, 32, 1),
-      ),
-    );
+    this.node.runAction(deadAction(() => this.hide_checkme()));
   }
 
   Faint(): void {
@@ -451,12 +430,9 @@ export class Hero extends MapObject implements SceneHero {
     this.checkMe?.ShowWithIcon(CheckType.TIRED);
     this.ChangeDir(Direction.RIGHT);
     this.node.runAction(
-      sequence(
-        delayTime(COLLAPSE_DELAY_SECONDS),
-        callFunc(() => this.hide_checkme()),
-        spawn(jumpBy(0.8, 0, 0, 32, 1), rotateTo(0.8, -90)),
-        jumpBy(0.4, 0, 0, 16, 1),
-        callFunc(() => this.show_zzz()),
+      faintAction(
+        () => this.hide_checkme(),
+        () => this.show_zzz(),
       ),
     );
   }
@@ -464,13 +440,7 @@ export class Hero extends MapObject implements SceneHero {
   Revive(): void {
     this.hide_zzz();
     this.ChangeDir(Direction.DOWN);
-    this.node.runAction(
-      sequence(
-        spawn(jumpBy(0.8, 0, 0, 48, 1), rotateTo(0.8, 0)),
-        jumpBy(0.4, 0, 0, 24, 1),
-        callFunc(() => this.revive_finish()),
-      ),
-    );
+    this.node.runAction(reviveAction(() => this.revive_finish()));
   }
 
   revive_finish(): void {
@@ -499,23 +469,5 @@ export class Hero extends MapObject implements SceneHero {
   hide_zzz(): void {
     this.zzz?.destroy();
     this.zzz = null;
-  }
-}
-
-/** The state a chosen command puts the hero in: a motion for the tools and the sword, standing for the rest. */
-function motionOf(command: CommandType): HeroState {
-  switch (command) {
-    case CommandType.ATTACK:
-      return HeroState.ATTACK;
-    case CommandType.AXE:
-      return HeroState.AXE;
-    case CommandType.PICKAXE:
-      return HeroState.PICKAXE;
-    case CommandType.HOE:
-      return HeroState.HOE;
-    case CommandType.WATER:
-      return HeroState.WATER;
-    default:
-      return HeroState.IDLE;
   }
 }

@@ -1,5 +1,4 @@
 import { registerArt } from "../../../content/art";
-import { Game } from "../../core/game/Game";
 import { AssetRegistry } from "../../engine/assets/AssetRegistry";
 import type { HeadlessServices } from "../../engine/headless/createHeadlessServices";
 import { TestDriver } from "../../engine/headless/TestDriver";

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { ResourceState } from "../../core/enums/ResourceState";
 import { ToolLevel } from "../../core/enums/ToolLevel";
 import { NO_DUNGEON } from "../../core/game/FieldDungeon";

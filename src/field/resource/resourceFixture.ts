@@ -1,7 +1,6 @@
 import { CommandType } from "../../core/enums/CommandType";
 import { ResourceState } from "../../core/enums/ResourceState";
 import { type FieldDungeon, NO_DUNGEON } from "../../core/game/FieldDungeon";
-import { Game } from "../../core/game/Game";
 import type { HeadlessServices } from "../../engine/headless/createHeadlessServices";
 import { SeededRandom } from "../../engine/headless/SeededRandom";
 import { TestDriver } from "../../engine/headless/TestDriver";

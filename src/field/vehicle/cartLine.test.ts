@@ -3,7 +3,6 @@ import { join } from "node:path";
 import { expect, test } from "vitest";
 import { registerArt } from "../../../content/art";
 import { registerSounds } from "../../../content/sound";
-import { Game } from "../../core/game/Game";
 import { TestDriver } from "../../engine/headless/TestDriver";
 import { KeyCode } from "../../engine/input/KeyCode";
 import { createGame } from "../../game/createGame";

@@ -13,7 +13,6 @@ import {
   spawn,
 } from "../../../engine/actions/index";
 import type { Node } from "../../../engine/core/Node";
-import type { Vec2 } from "../../../engine/math/Vec2";
 import { SpriteAnimation } from "../../../engine/render/SpriteAnimation";
 import { SHADOW_COUNT } from "../FishingGame";
 

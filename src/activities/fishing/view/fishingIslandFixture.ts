@@ -2,7 +2,6 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { registerArt } from "../../../../content/art";
 import { registerSounds } from "../../../../content/sound";
-import { Game } from "../../../core/game/Game";
 import { SeededRandom } from "../../../engine/headless/SeededRandom";
 import { TestDriver } from "../../../engine/headless/TestDriver";
 import { KeyCode } from "../../../engine/input/KeyCode";
