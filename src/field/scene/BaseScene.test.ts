@@ -87,7 +87,7 @@ describe("the virtual stick", () => {
   test("a long drag walks at full strength, the origin following the finger, so reversing turns at once", () => {
     world.driver.touchStart(100, 100);
     world.driver.touchMove(200, 100);
-    expect(frame.stick.origin).toEqual({ x: 170, y: 100 });
+    expect(frame.steering.stick.origin).toEqual({ x: 170, y: 100 });
     expect(lastMove()?.strength).toBe(1);
     world.driver.touchMove(160, 100);
     world.driver.frames(1);

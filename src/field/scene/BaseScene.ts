@@ -16,11 +16,10 @@ import type { Popup } from "../../ui/popup/Popup";
 import { PopupStack } from "../../ui/popup/PopupStack";
 import type { MapManager } from "../manager/MapManager";
 import type { FadeCover } from "../transition/FadeCover";
-import { heldKeysVector, isMoveKey } from "./KeyMove";
+import { HeroSteering } from "./HeroSteering";
 import { resetForNewgame } from "./newgameReset";
 import { type DungeonRewardTag, type DungeonRewardTarget, runDungeonReward } from "./rewardDungeon";
 import type { SceneHero } from "./SceneHero";
-import { VirtualStick } from "./VirtualStick";
 
 export const BASE_SCENE_PROPERTY_ERROR = "ERROR! BaseScene: check properties...";
 
@@ -61,9 +60,7 @@ export class BaseScene extends Component implements HubScene {
   popupStack = new PopupStack();
   flagEnableInput = true;
   pauseCount = 0;
-  stick = new VirtualStick(30);
-  flagKeyMoving = false;
-  readonly keyInputMap = new Map<number, boolean>();
+  steering = new HeroSteering(30);
 
   override onLoad(): void {
     if (!Game.flagInitialized) Game.initGameDebug(this);
@@ -77,8 +74,7 @@ export class BaseScene extends Component implements HubScene {
     this.popupStack = new PopupStack();
     this.flagEnableInput = true;
     this.pauseCount = 0;
-    this.stick = new VirtualStick(this.arrowH);
-    this.flagKeyMoving = false;
+    this.steering = new HeroSteering(this.arrowH);
     this.listen();
     for (const child of this.node.children) {
       child.setPosition(Math.round(child.x), Math.round(child.y));
@@ -133,49 +129,31 @@ export class BaseScene extends Component implements HubScene {
 
   /** Taken while input is paused too: a touch on the map always slides the option menu in. */
   private onTouchStart(event: TouchEvent): void {
-    this.stick.begin(event.location);
+    this.steering.touchStart(event.location);
     this.ui?.HideOptionMenu();
   }
 
   private onTouchMove(event: TouchEvent): void {
-    if (!this.flagEnableInput) return;
-    this.stick.drag(event.location);
+    if (this.flagEnableInput) this.steering.touchMove(event.location);
   }
 
   touch_end(): void {
-    if (!this.flagEnableInput) return;
-    this.stick.rest();
-    this.hero?.stopAndAction();
+    if (this.flagEnableInput) this.steering.touchEnd(this.hero);
   }
 
   onKeyDown(event: KeyEvent): void {
-    if (isMoveKey(event.code)) this.keyInputMap.set(event.code, true);
+    this.steering.key(event.code, true);
   }
 
   onKeyUp(event: KeyEvent): void {
-    if (isMoveKey(event.code)) this.keyInputMap.set(event.code, false);
-    else if (event.code === KeyCode.ESCAPE) this.popupCancel();
+    if (this.steering.key(event.code, false)) return;
+    if (event.code === KeyCode.ESCAPE) this.popupCancel();
     else if (event.code === KeyCode.ENTER) this.popupOK();
   }
 
   override update(): void {
-    if (this.flagEnableInput && this.hero) this.moveHero(this.hero);
+    if (this.flagEnableInput && this.hero) this.steering.steer(this.hero);
     if (this.flagCameraTracking) this.RenewCameraPosition();
-  }
-
-  private moveHero(hero: SceneHero): void {
-    if (this.stick.moving) {
-      hero.move(this.stick.direction, this.stick.strength);
-      return;
-    }
-    const keys = heldKeysVector(this.keyInputMap);
-    if (keys.x !== 0 || keys.y !== 0) {
-      this.flagKeyMoving = true;
-      hero.move(keys, 1);
-    } else if (this.flagKeyMoving) {
-      this.flagKeyMoving = false;
-      hero.stopAndAction();
-    }
   }
 
   /** The camera sits exactly on the hero, whatever nodes the two hang under. */
@@ -190,8 +168,7 @@ export class BaseScene extends Component implements HubScene {
 
   PauseInput(): void {
     this.flagEnableInput = false;
-    this.stick.rest();
-    this.flagKeyMoving = false;
+    this.steering.rest();
     this.pauseCount += 1;
     this.hero?.stopAndIdle();
   }
