@@ -8,6 +8,7 @@ export const HUDPrefab: PrefabData = {
   name: "UI",
   components: [
     { type: "UI", props: { miniInfo: "MiniInfo", optionMenu: "LeftEdge/OptionMenu", buttonSkip: "ButtonSkip" } },
+    { type: "SafeArea" },
   ],
   children: [
     {

@@ -8,6 +8,7 @@ export const LaunchSceneData: SceneData = {
       name: "Canvas",
       x: 180,
       y: 320,
+      components: [{ type: "TabletSupport" }],
       children: [
         {
           name: "Main Camera",

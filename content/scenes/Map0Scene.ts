@@ -37,6 +37,9 @@ export const Map0SceneData: SceneData = {
         {
           type: "MapManager",
           props: {
+            messagePopup: "MessagePopup",
+            alertPopup: "MessagePopup",
+            balloon: "Balloon",
             requestPopup: "RequestPopup",
             refreshPopup: "RefreshPopup",
             fishingPopup: "FishingPopup",
@@ -51,11 +54,13 @@ export const Map0SceneData: SceneData = {
         { type: "ResourceManager" },
         { type: "EnvironmentalBGM", props: { bgmEnv: "BGM/Field", volume: 1 } },
         { type: "EnvironmentalSound", props: { seEnvs: ["SE/Bird"] } },
+        { type: "BackKey" },
       ],
       children: [{ prefab: "Hero", name: "Hero", ...HERO_START }, ...objects],
     },
     {
       name: "Canvas",
+      components: [{ type: "TabletSupport" }],
       children: [
         {
           name: "Main Camera",

@@ -10,11 +10,17 @@ import { TestDriver } from "../../src/engine/headless/TestDriver";
 import type { ComponentRegistry } from "../../src/engine/scene/ComponentRegistry";
 import type { SceneData } from "../../src/engine/scene/SceneData";
 import { TreeBuilder } from "../../src/engine/scene/TreeBuilder";
+import { MapManager } from "../../src/field/manager/MapManager";
 import { Gimmick, gimmickSaveKey } from "../../src/field/object/Gimmick";
+import { BaseScene } from "../../src/field/scene/BaseScene";
 import { GameSceneSource } from "../../src/game/GameSceneSource";
 import { createGameRegistry } from "../../src/game/gameComponents";
 import { GAME_PREFABS } from "../../src/game/gamePrefabs";
 import { GAME_SCENES } from "../../src/game/gameScenes";
+import { UI } from "../../src/ui/hud/UI";
+import { BackKey } from "../../src/ui/screen/BackKey";
+import { SafeArea } from "../../src/ui/screen/SafeArea";
+import { TabletSupport } from "../../src/ui/screen/TabletSupport";
 import { registerArt } from "../art";
 import { registerSounds } from "../sound";
 
@@ -84,8 +90,48 @@ function sharedSaveKeys(root: Node): string[] {
   return [...owners].filter(([, paths]) => paths.length > 1).map(([key, paths]) => `${key}: ${paths.join(", ")}`);
 }
 
+/** The map manager's popup or prefab properties that the map leaves unset though the game has their prefab. */
+function unsetPrefabs(root: Node): string[] {
+  const problems: string[] = [];
+  for (const manager of root.getComponentsInChildren(MapManager)) {
+    const properties = registry.properties("MapManager");
+    for (const [field, property] of Object.entries(properties)) {
+      if (property?.kind !== "prefab") continue;
+      const prefab = PREFAB_OF_PROPERTY[field] ?? field[0]!.toUpperCase() + field.slice(1);
+      const value = (manager as unknown as Record<string, string>)[field];
+      if (value === "" && Object.hasOwn(GAME_PREFABS, prefab)) problems.push(`${field}: "${prefab}" is not set`);
+    }
+  }
+  return problems;
+}
+
+/** Where a property's prefab is not the property's own name with a capital. */
+const PREFAB_OF_PROPERTY: Readonly<Record<string, string>> = { alertPopup: "MessagePopup", dropFish: "FishDrop" };
+
+/** What a scene lacks of the screen fitting: the canvas's, the HUD's and, on a map, the map's own component. */
+function missingScreenFitting(root: Node): string[] {
+  const map = root.getComponentsInChildren(BaseScene).length > 0;
+  const problems: string[] = [];
+  const canvas = root.getChildByName("Canvas");
+  if (!canvas?.getComponent(TabletSupport)) problems.push("Canvas has no TabletSupport");
+  if (!map) return problems;
+  for (const hud of root.getComponentsInChildren(UI)) {
+    if (!hud.getComponent(SafeArea)) problems.push(`${hud.node.path} has no SafeArea`);
+  }
+  if (root.getComponentsInChildren(BackKey).length === 0) problems.push("the map has no BackKey");
+  return problems;
+}
+
 for (const name of sceneNames)
   describe(`scene ${name}`, () => {
+    test("fits the screen: its canvas, its HUD and its map carry their screen-fitting parts", () => {
+      expect(missingScreenFitting(buildScene(name))).toEqual([]);
+    });
+
+    test("sets every popup and prefab of its map whose prefab the game has", () => {
+      expect(unsetPrefabs(buildScene(name))).toEqual([]);
+    });
+
     test("builds: known components and properties, every prefab placed, every reference resolved", () => {
       expect(() => buildScene(name)).not.toThrow();
     });
@@ -147,6 +193,21 @@ describe("the checks themselves", () => {
     { kind: "prefab", field: "fruitsPrefab", name: "NoSuchPrefab", problem: 'no prefab "NoSuchPrefab"' },
   ])("$field = $name: $problem", ({ kind, field, name, problem }) => {
     expect(nameProblem(kind, field, name)).toBe(problem);
+  });
+
+  test("catches a map that leaves a popup unset whose prefab exists, and a map without its screen fitting", () => {
+    const root = new TreeBuilder(checkRegistry, GAME_PREFABS).buildScene("Probe", {
+      children: [
+        {
+          name: "MapMain",
+          components: [{ type: "BaseScene" }, { type: "MapManager", props: { requestPopup: "RequestPopup" } }],
+        },
+        { name: "Canvas", children: [{ prefab: "HUD", name: "UI" }] },
+      ],
+    });
+    expect(unsetPrefabs(root)).toEqual(expect.arrayContaining(['messagePopup: "MessagePopup" is not set']));
+    expect(unsetPrefabs(root)).not.toEqual(expect.arrayContaining([expect.stringContaining("requestPopup")]));
+    expect(missingScreenFitting(root)).toEqual(["Canvas has no TabletSupport", "the map has no BackKey"]);
   });
 
   test("catches two objects that would share their stored state, and not two that stand apart", () => {

@@ -16,6 +16,7 @@ import { registerProgressComponents } from "../progress/registerProgressComponen
 import { registerHudComponents } from "../ui/hud/registerHudComponents";
 import { registerPopupComponents } from "../ui/popup/registerPopupComponents";
 import { registerUiSettingComponents } from "../ui/registerUiSettingComponents";
+import { registerScreenComponents } from "../ui/screen/registerScreenComponents";
 
 /** Every component scene and prefab data may name: the engine's, then each subsystem's, then the map frame. */
 export function createGameRegistry(): ComponentRegistry {
@@ -23,6 +24,7 @@ export function createGameRegistry(): ComponentRegistry {
   registerCoreComponents(registry);
   registerPopupComponents(registry);
   registerUiSettingComponents(registry);
+  registerScreenComponents(registry);
   registerFieldTileComponents(registry);
   registerFieldObjectComponents(registry);
   registerFieldAnimalComponents(registry);

@@ -3,23 +3,17 @@ import { type PropertyTable, prop } from "../engine/scene/Property";
 import { LabelPixel } from "./label/LabelPixel";
 import { LocalizeTag } from "./label/LocalizeTag";
 import { POPUP_PROPERTIES } from "./popup/registerPopupComponents";
-import { BackKey } from "./screen/BackKey";
-import { SafeArea } from "./screen/SafeArea";
-import { TabletSupport } from "./screen/TabletSupport";
 import { LangCell } from "./setting/LangCell";
 import { LangPopup } from "./setting/LangPopup";
 import { SettingScene } from "./setting/SettingScene";
 
-/** The labels, screen fitting and first-setting components that scene and prefab data may name. */
+/** The labels and first-setting components that scene and prefab data may name. */
 export function registerUiSettingComponents(registry: ComponentRegistry): void {
   // A pixel label takes every property of the engine's label, then its own.
   const labelProperties = registry.properties("Label") as PropertyTable<LabelPixel>;
   registry
     .register("LabelPixel", LabelPixel, { ...labelProperties, koFont: prop.string(), autoFont: prop.boolean() })
     .register("LocalizeTag", LocalizeTag, { localize_tag: prop.string() })
-    .register("TabletSupport", TabletSupport)
-    .register("SafeArea", SafeArea)
-    .register("BackKey", BackKey)
     .register("LangCell", LangCell, { labelName: prop.component(LabelPixel) })
     .register("LangPopup", LangPopup, { ...POPUP_PROPERTIES, langCell: prop.prefab(), contents: prop.node() })
     .register("SettingScene", SettingScene, { popupLang: prop.prefab() });

@@ -91,6 +91,17 @@ describe("start-up", () => {
     start();
     expect(hub.getStateSceneName()).toBe(expected);
   });
+  test.each([
+    [true, "Boot"],
+    [false, ""],
+  ])("a scene set with store %s is the one a later pop goes back to; stored: %j", (store, stored) => {
+    start();
+    hub.setScene(null, store);
+    expect(hub.stateSceneName).toBe("Boot");
+    expect(driver.store.getItem("stateSceneName") ?? "").toBe(stored);
+    expect(hub.getStateSceneName()).toBe("Boot");
+    expect(hub.getStateSceneName()).toBe("Map0Scene");
+  });
 });
 
 describe("second play and reset", () => {

@@ -312,6 +312,8 @@ export class GameHub extends GameModels {
     this.scene = scene;
     const name = this.director.scene?.name ?? "";
     this.stateSceneName = name;
+    // The name a later pop goes back to, as a capture would keep it.
+    this.carried.sceneName = name;
     if (store) this.saveData.saveString("stateSceneName", name);
   }
 

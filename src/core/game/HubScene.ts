@@ -4,8 +4,6 @@ import type { Position } from "./CarriedState";
 
 /** The openers of the map's popups that the HUD and the request board use. */
 export interface MapPopupOpeners {
-  /** The explanation page of the board's help; "" where the map has none. */
-  readonly explainQuest: string;
   ShowConfigPopup(): void;
   ShowRequestPopup(index: number): void;
   ShowRefreshPopup(): void;

@@ -75,7 +75,10 @@ export class MapManager extends Component {
   // ---- popups ----
 
   ShowExplainPopup(tag: string): void {
-    if (!Object.hasOwn(EXPLAIN_PROPERTIES, tag)) return;
+    if (!Object.hasOwn(EXPLAIN_PROPERTIES, tag)) {
+      this.openedNothing();
+      return;
+    }
     this.openPopup(EXPLAIN_PROPERTIES[tag as keyof typeof EXPLAIN_PROPERTIES], (popup) => popup.Show());
   }
 
@@ -190,16 +193,25 @@ export class MapManager extends Component {
     const prefab = this[popup];
     const camera = this.sceneFrame()?.camera?.node;
     const root = camera ? this.make(prefab) : null;
-    if (!camera || !root) return null;
+    if (!camera || !root) return this.openedNothing();
     const component = findPopupComponent(root, popup);
     if (!component) {
       this.warn(`popup "${prefab}" has no ${entryOperationOf(popup)}: not built yet`);
       root.destroy();
-      return null;
+      return this.openedNothing();
     }
     camera.addChild(root);
     open(component);
     return component;
+  }
+
+  /**
+   * A press that came to open a popup took the press lock, and a popup gives it back once it is up: with nothing to
+   * open, the lock is given back here, or every button would stay dead.
+   */
+  private openedNothing(): null {
+    Game.EnablePress();
+    return null;
   }
 
   // ---- drops and effects ----

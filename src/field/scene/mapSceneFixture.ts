@@ -12,6 +12,7 @@ import type { ChildData, PrefabData, SceneData } from "../../engine/scene/SceneD
 import { createGame } from "../../game/createGame";
 import { QuestPopup } from "../../progress/board/QuestPopup";
 import { registerHudComponents } from "../../ui/hud/registerHudComponents";
+import { registerScreenComponents } from "../../ui/screen/registerScreenComponents";
 import { MapManager } from "../manager/MapManager";
 import { FadeCover } from "../transition/FadeCover";
 import { BaseScene } from "./BaseScene";
@@ -112,6 +113,7 @@ export function mapSceneData(frameProps: SceneData["components"] = []): SceneDat
 export function fixtureRegistry(): ComponentRegistry {
   const registry = registerEngineComponents(new ComponentRegistry());
   registerHudComponents(registry);
+  registerScreenComponents(registry);
   return registry
     .register("FakeHero", FakeHero)
     .register("BaseScene", BaseScene, baseSceneProperties(FakeHero, QuestPopup))

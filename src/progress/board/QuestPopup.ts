@@ -59,10 +59,7 @@ export class QuestPopup extends Popup {
 
   PressHelp(): void {
     if (this.IsNotAvailableButton()) return;
-    const manager = Game.scene?.manager;
-    // A map without the explanation would otherwise keep every button locked.
-    if (!manager || manager.explainQuest === "") Game.EnablePress();
-    else manager.ShowExplainPopup("quest");
+    Game.scene?.manager?.ShowExplainPopup("quest");
   }
 
   /** The refill's first step, on the next frame: a whole new board, shown at once. */

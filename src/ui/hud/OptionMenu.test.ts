@@ -78,4 +78,16 @@ describe("the option menu", () => {
     expect(made.map((popup) => popup.shown)).toEqual([1]);
     expect(menu.flagShow).toBe(false);
   });
+
+  test("on a map without a settings popup the button opens nothing and leaves every button working", () => {
+    const { frame, driver, menu } = world();
+    menu.ShowOptionMenu();
+    driver.seconds(0.35);
+    expect(frame.manager!.configPopup).toBe("");
+    menu.PressConfig();
+    expect(frame.IsPopup()).toBe(false);
+    expect(frame.flagEnableInput).toBe(true);
+    // The next press goes through: the lock is open as before.
+    expect(Game.IsNotPress()).toBe(false);
+  });
 });
