@@ -13,7 +13,8 @@ export const HeroPrefab: PrefabData = {
     { type: "SpriteAnimation", props: { defaultClip: "Char1_idle_down" } },
     { type: "RigidBody", props: { type: "dynamic" } },
     { type: "BoxCollider", props: { size: { width: 10, height: 8 }, offset: { x: 0, y: 4 } } },
-    { type: "BoxCollider", props: { size: { width: 16, height: 16 }, offset: { x: 0, y: 8 }, tag: 333, sensor: true } },
+    // The contact sensor reaches past the body on every side, so whatever stops the body is touched.
+    { type: "BoxCollider", props: { size: { width: 16, height: 16 }, offset: { x: 0, y: 4 }, tag: 333, sensor: true } },
     { type: "BoxCollider", props: { size: { width: 24, height: 24 }, offset: { x: 0, y: 8 }, tag: 444, sensor: true } },
     { type: "Walker" },
     {

@@ -13,8 +13,9 @@ beforeEach(() => {
 });
 
 /** Stands the hero just below the board, its contact sensor on the board's foot, and lets physics see it. */
+/** The hero stands against the board's foot, as a walk up into it ends. */
 function heroAtBoard(): void {
-  world.driver.component(Hero).node.setPosition(trap.node.x, trap.node.y - 16);
+  world.driver.component(Hero).node.setPosition(trap.node.x, trap.node.y - 9);
   world.driver.frames(2);
 }
 
