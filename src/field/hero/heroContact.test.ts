@@ -19,7 +19,7 @@ function island(): { driver: TestDriver; hero: Hero } {
   return { driver, hero: driver.component(Hero) };
 }
 
-function thing(driver: TestDriver, kind: typeof Tree | typeof Rock, at: Vec2): Gimmick {
+function thing(driver: TestDriver, kind: ComponentClass<Gimmick>, at: Vec2): Gimmick {
   const found = driver.director
     .scene!.getComponentsInChildren(kind)
     .find((g) => g.node.x === at.x && g.node.y === at.y);
