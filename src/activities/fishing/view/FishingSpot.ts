@@ -6,7 +6,7 @@ import type { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import type { Sprite } from "../../../engine/render/Sprite";
 import type { SpriteAnimation } from "../../../engine/render/SpriteAnimation";
-import { Walker } from "../../../field/object/Walker";
+import { Hero } from "../../../field/hero/Hero";
 import { Resource } from "../../../field/resource/Resource";
 import { currentMapScene } from "../../../field/scene/currentMapScene";
 import { Popup } from "../../../ui/popup/Popup";
@@ -60,6 +60,7 @@ export class FishingSpot extends Resource implements FishingPopupSpot, FishingCm
   override onLoad(): void {
     super.onLoad();
     this.shadowView = new FishingShadows(this.shadows);
+    for (const mark of [this.checkMe, this.rodState?.node, this.checkReward]) this.faceWater(mark);
     this.reset_game();
   }
 
@@ -236,6 +237,11 @@ export class FishingSpot extends Resource implements FishingPopupSpot, FishingCm
     return this.direction === Direction.LEFT ? 1 : -1;
   }
 
+  /** The marks are drawn for water on the left; a spot facing the other way shows them mirrored. */
+  private faceWater(mark: Node | null | undefined): void {
+    if (mark) mark.scaleX = Math.abs(mark.scaleX) * this.side();
+  }
+
   private targetIdx(): number {
     const game = this.game;
     const target = game?.getTarget();
@@ -253,7 +259,8 @@ export class FishingSpot extends Resource implements FishingPopupSpot, FishingCm
     const hero = scene?.hero?.node;
     if (!hero) return;
     hero.setPosition(this.node.x + HERO_OFFSET.x * this.side(), this.node.y + HERO_OFFSET.y);
-    hero.getComponent(Walker)?.change_dir(this.direction);
+    // Through the hero, so the clip it shows turns with it.
+    hero.getComponent(Hero)?.ChangeDir(this.direction);
   }
 
   private launchFish(fish: WeightedFish): void {
@@ -279,7 +286,6 @@ export class FishingSpot extends Resource implements FishingPopupSpot, FishingCm
     if (!this.rodState) return;
     this.rodState.node.active = true;
     if (frame !== "") this.rodState.spriteFrame = frame;
-    this.rodState.node.scaleX = this.side();
   }
 
   private hideRodState(): void {
