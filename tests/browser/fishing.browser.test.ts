@@ -88,6 +88,9 @@ describe("fishing at Spot0 on the first map", () => {
     await tapNode(page, COMMAND_BUTTON);
     // The reel button comes with the chosen fish; the rod shows the bite, which lasts 2 s of game time.
     await stepUntil(page, (rod) => window.__game!.clip(rod) === "RodBiting", ROD);
+    // The bite mark stands out over the reel-in popup's dimming, in its own colours.
+    await page.screenshot({ path: "test-output/fishing-bite.png" });
+    expect(await spriteShown(page, `${SPOT}/RodState`)).toBeGreaterThan(0.9);
     await tapNode(page, COMMAND_BUTTON);
     await stepUntil(page, (path) => window.__game!.node(path) !== null, "MapMain/FishDrop");
     expect(await page.evaluate((rod) => window.__game!.clip(rod), ROD)).toBe("RodUp");

@@ -3,6 +3,7 @@ import { CommandType } from "../../../core/enums/CommandType";
 import { Direction } from "../../../core/enums/Direction";
 import { ResourceState } from "../../../core/enums/ResourceState";
 import { Game } from "../../../core/game/Game";
+import { Sprite } from "../../../engine/render/Sprite";
 import { SpriteAnimation } from "../../../engine/render/SpriteAnimation";
 import { FishingCmdPopup } from "./FishingCmdPopup";
 import { FishingPopup } from "./FishingPopup";
@@ -155,6 +156,28 @@ describe("a game", () => {
       0,
       true,
     ]);
+  });
+
+  test("during a bite its mark shows over the reel-in popup's cover, where the spot's mark stands", () => {
+    const island = openFishingIsland();
+    const { spot, driver, until, confirm } = island;
+    spot.Command(spot.GetCommand());
+    until(() => driver.components(FishingPopup)[0]?.IsShow() === true);
+    driver.seconds(0.6);
+    confirm();
+    until(() => driver.components(FishingCmdPopup)[0]?.IsShow() === true);
+    confirm();
+    const own = driver.node("MapMain/FishingSpot0/RodState");
+    until(() => own.active);
+    const popup = driver.component(FishingCmdPopup).node;
+    const lifted = popup.getChildByName("BiteMark")!;
+    const order = popup.sortedChildren().map((node) => node.name);
+    expect(order.indexOf("BiteMark")).toBeGreaterThan(order.indexOf("Cover"));
+    expect(lifted.active).toBe(true);
+    expect(lifted.worldPosition).toEqual(own.worldPosition);
+    expect(lifted.getComponent(Sprite)?.spriteFrame).toBe("Fishing/StateCheck");
+    until(() => !own.active);
+    expect(lifted.active).toBe(false);
   });
 
   test("no to the question starts nothing", () => {

@@ -13,6 +13,7 @@ import { Popup } from "../../../ui/popup/Popup";
 import { FishingGame, type FishingGameView } from "../FishingGame";
 import { fishingCommand, pollRegrowth, type SetupStage, setupParts } from "../fishingSpotRegrowth";
 import type { WeightedFish } from "../fishWeights";
+import { FishingCmdPopup } from "./FishingCmdPopup";
 import { FishingShadows } from "./FishingShadows";
 import type { FishingCmdSpot, FishingPopupSpot, FishingRewardSpot } from "./fishingSpotLinks";
 import { landFish } from "./landFish";
@@ -190,9 +191,11 @@ export class FishingSpot extends Resource implements FishingPopupSpot, FishingCm
       biteStart: () => {
         this.showRodState(this.rodStateCheck);
         this.rod?.play("RodBiting");
+        if (this.rodState) this.reelPopup()?.ShowBiteMark(this.rodState);
       },
       biteEnd: () => {
         this.hideRodState();
+        this.reelPopup()?.HideBiteMark();
         this.rod?.play("RodBiteCancel");
         this.shadowView.letGo(this.targetIdx());
       },
@@ -246,6 +249,11 @@ export class FishingSpot extends Resource implements FishingPopupSpot, FishingCm
     const game = this.game;
     const target = game?.getTarget();
     return game && target ? game.getShadows().indexOf(target) : -1;
+  }
+
+  /** The reel-in popup, while a game keeps one open. */
+  private reelPopup(): FishingCmdPopup | null {
+    return this.cmdPopup instanceof FishingCmdPopup ? this.cmdPopup : null;
   }
 
   private reelIn(): void {
