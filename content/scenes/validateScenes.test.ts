@@ -1,8 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
+import { Item } from "../../src/core/item/Item";
+import { Item2 } from "../../src/core/item/Item2";
 import { parseLocalizedCsv } from "../../src/core/localization/parseLocalizedCsv";
 import { TEXT_TAG_PROPERTIES } from "../../src/core/localization/textTagUsage";
+import { SaveData } from "../../src/core/save/SaveData";
 import { GameSceneSource } from "../../src/core/scenes/GameSceneSource";
 import { createGameRegistry } from "../../src/core/scenes/gameComponents";
 import { GAME_PREFABS } from "../../src/core/scenes/gamePrefabs";
@@ -10,6 +13,7 @@ import { GAME_SCENES } from "../../src/core/scenes/gameScenes";
 import { AssetRegistry } from "../../src/engine/assets/AssetRegistry";
 import { Component } from "../../src/engine/core/Component";
 import type { Node } from "../../src/engine/core/Node";
+import { MemoryStore } from "../../src/engine/headless/MemoryStore";
 import { TestDriver } from "../../src/engine/headless/TestDriver";
 import type { ComponentRegistry } from "../../src/engine/scene/ComponentRegistry";
 import type { SceneData } from "../../src/engine/scene/SceneData";
@@ -84,6 +88,27 @@ function sharedSaveKeys(root: Node): string[] {
   return [...owners].filter(([, paths]) => paths.length > 1).map(([key, paths]) => `${key}: ${paths.join(", ")}`);
 }
 
+/** Items whose picture the game does not ship, as "tag: problem". */
+function missingItemPictures(item: Pick<Item, "getSpritePath">, tags: readonly string[]): string[] {
+  return tags.flatMap((tag) => {
+    const path = item.getSpritePath(tag);
+    return assets.hasSpriteFrame(path) ? [] : [`${tag}: no sprite frame "${path}"`];
+  });
+}
+
+/** Both item tables, linked as the hub links them. */
+function itemTables(): Item {
+  const save = new SaveData(new MemoryStore());
+  const item = new Item(save, "burrowby");
+  item.item2 = new Item2(save, "burrowby");
+  return item;
+}
+
+test("every item of both item tables has its picture", () => {
+  const item = itemTables();
+  expect(missingItemPictures(item, [...item.getItemTags(), ...item.item2!.getItemTags()])).toEqual([]);
+});
+
 for (const name of sceneNames)
   describe(`scene ${name}`, () => {
     test("builds: known components and properties, every prefab placed, every reference resolved", () => {
@@ -147,6 +172,11 @@ describe("the checks themselves", () => {
     { kind: "prefab", field: "fruitsPrefab", name: "NoSuchPrefab", problem: 'no prefab "NoSuchPrefab"' },
   ])("$field = $name: $problem", ({ kind, field, name, problem }) => {
     expect(nameProblem(kind, field, name)).toBe(problem);
+  });
+
+  test("catches an item whose picture is not shipped", () => {
+    const tables = { getSpritePath: (tag: string) => (tag === "Wood" ? "Item/Material7" : "Item/Nowhere") };
+    expect(missingItemPictures(tables, ["Wood", "Lost"])).toEqual(['Lost: no sprite frame "Item/Nowhere"']);
   });
 
   test("catches two objects that would share their stored state, and not two that stand apart", () => {
