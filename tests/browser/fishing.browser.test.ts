@@ -110,6 +110,7 @@ describe("fishing at Spot0 on the first map", () => {
     await stepUntil(page, (path) => window.__game!.node(path) === null, "MapMain/FishDrop");
     // The result credits the catch as it opens: its price once in coins and once as experience, and no more.
     await stepUntil(page, (before) => window.__game!.coins() > before, coinsBefore);
+    // Time for any later payment to show.
     await stepSeconds(page, 2);
     const levelAfter = await page.evaluate(() => window.__game!.fishingLevel());
     expect(levelAfter.exp).toBeGreaterThan(levelBefore.exp);
