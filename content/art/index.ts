@@ -12,6 +12,7 @@ import { FISHING_CLIPS, FISHING_SPRITES } from "./sprites/fishing";
 import { HERO_SPRITES } from "./sprites/hero";
 import { HUD_SPRITES } from "./sprites/hud";
 import { ITEM_SPRITES } from "./sprites/items";
+import { ITEM2_SPRITES } from "./sprites/items2";
 import { LOGO_CLIP, LOGO_SPRITES } from "./sprites/logo";
 import { NATURE_SPRITES } from "./sprites/nature";
 import { POPUP_SPRITES } from "./sprites/popup";
@@ -32,6 +33,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...NATURE_SPRITES,
   ...RESOURCE_SPRITES,
   ...ITEM_SPRITES,
+  ...ITEM2_SPRITES,
   ...DROP_SPRITES,
   ...TOOL_SPRITES,
   ...UI_SPRITES,

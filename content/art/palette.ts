@@ -57,6 +57,10 @@ export const PALETTE: Palette = {
   o: hex("#f5c84a"),
   O: hex("#d28f2b"),
   P: hex("#9a5a1f"),
+  // purple: grapes, crystals
+  I: hex("#c99ce6"),
+  J: hex("#9462c4"),
+  K: hex("#5e3a8c"),
   // panel paper
   t: hex("#fbf0d5"),
   T: hex("#e3cc9e"),

@@ -88,8 +88,11 @@ export const FishingPopupPrefab: PrefabData = popupPrefab("FishingPopup", {
 
 const commandPrefab = popupPrefab("FishingCmdPopup", {
   type: "FishingCmdPopup",
-  props: { labelMessage: "Window/Message", labelCmd: "Window/ButtonCmd/Background/Label" },
+  props: { labelMessage: "Window/Message", labelCmd: "Window/ButtonCmd/Background/Label", biteMark: "BiteMark" },
   window: [textLabel("Message", NO_TAG, 22), popupButton("ButtonCmd", NO_TAG, "ok", 0, -30)],
+  above: [
+    { name: "BiteMark", active: false, components: [{ type: "Sprite", props: { spriteFrame: "Fishing/StateCheck" } }] },
+  ],
 });
 
 /** The one button of a running game, low on the screen so that the water stays in sight. */

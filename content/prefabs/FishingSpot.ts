@@ -1,3 +1,4 @@
+import { DropItemType } from "../../src/core/enums/DropItemType";
 import type { ChildData, PrefabData } from "../../src/engine/scene/SceneData";
 import { SHADOW_SLOTS } from "./fishingShadowSlots";
 
@@ -70,8 +71,15 @@ export const FishingSpotPrefab: PrefabData = {
   ],
 };
 
-/** The caught fish as it leaps onto the bank; the code gives it the fish's picture. */
+/**
+ * The caught fish as it leaps onto the bank, then comes to the hero; the code gives it the fish's picture. A fish
+ * drop adds nothing when collected: the result popup has sold the catch.
+ */
 export const FishDropPrefab: PrefabData = {
   name: "FishDrop",
-  components: [{ type: "Sprite", props: { spriteFrame: "Fish/FishSecret" } }],
+  components: [
+    { type: "Sprite", props: { spriteFrame: "Fish/FishSecret" } },
+    { type: "DropItem", props: { type: DropItemType.FISH, SE: "SE/Drop" } },
+    { type: "BoxCollider", props: { size: { width: 8, height: 8 }, sensor: true } },
+  ],
 };

@@ -1,11 +1,15 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
+import { Item } from "../../src/core/item/Item";
+import { Item2 } from "../../src/core/item/Item2";
 import { parseLocalizedCsv } from "../../src/core/localization/parseLocalizedCsv";
 import { TEXT_TAG_PROPERTIES } from "../../src/core/localization/textTagUsage";
+import { SaveData } from "../../src/core/save/SaveData";
 import { AssetRegistry } from "../../src/engine/assets/AssetRegistry";
 import { Component } from "../../src/engine/core/Component";
 import type { Node } from "../../src/engine/core/Node";
+import { MemoryStore } from "../../src/engine/headless/MemoryStore";
 import { TestDriver } from "../../src/engine/headless/TestDriver";
 import type { ComponentRegistry } from "../../src/engine/scene/ComponentRegistry";
 import type { SceneData } from "../../src/engine/scene/SceneData";
@@ -122,6 +126,27 @@ function missingScreenFitting(root: Node): string[] {
   return problems;
 }
 
+/** Items whose picture the game does not ship, as "tag: problem". */
+function missingItemPictures(item: Pick<Item, "getSpritePath">, tags: readonly string[]): string[] {
+  return tags.flatMap((tag) => {
+    const path = item.getSpritePath(tag);
+    return assets.hasSpriteFrame(path) ? [] : [`${tag}: no sprite frame "${path}"`];
+  });
+}
+
+/** Both item tables, linked as the hub links them. */
+function itemTables(): Item {
+  const save = new SaveData(new MemoryStore());
+  const item = new Item(save, "burrowby");
+  item.item2 = new Item2(save, "burrowby");
+  return item;
+}
+
+test("every item of both item tables has its picture", () => {
+  const item = itemTables();
+  expect(missingItemPictures(item, [...item.getItemTags(), ...item.item2!.getItemTags()])).toEqual([]);
+});
+
 for (const name of sceneNames)
   describe(`scene ${name}`, () => {
     test("fits the screen: its canvas, its HUD and its map carry their screen-fitting parts", () => {
@@ -208,6 +233,11 @@ describe("the checks themselves", () => {
     expect(unsetPrefabs(root)).toEqual(expect.arrayContaining(['messagePopup: "MessagePopup" is not set']));
     expect(unsetPrefabs(root)).not.toEqual(expect.arrayContaining([expect.stringContaining("requestPopup")]));
     expect(missingScreenFitting(root)).toEqual(["Canvas has no TabletSupport", "the map has no BackKey"]);
+  });
+
+  test("catches an item whose picture is not shipped", () => {
+    const tables = { getSpritePath: (tag: string) => (tag === "Wood" ? "Item/Material7" : "Item/Nowhere") };
+    expect(missingItemPictures(tables, ["Wood", "Lost"])).toEqual(['Lost: no sprite frame "Item/Nowhere"']);
   });
 
   test("catches two objects that would share their stored state, and not two that stand apart", () => {

@@ -54,6 +54,7 @@ export function registerActivityComponents(registry: ComponentRegistry): void {
       ...POPUP_PROPERTIES,
       labelMessage: prop.component(Label),
       labelCmd: prop.component(Label),
+      biteMark: prop.component(Sprite),
     })
     .register("FishingRewardPopup", FishingRewardPopup, POPUP_REWARD_PROPERTIES);
 }

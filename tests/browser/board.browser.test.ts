@@ -13,7 +13,7 @@ import {
   walkWithKey,
 } from "./gamePage";
 import { launchBrowser } from "./launchBrowser";
-import { panelShown } from "./spritePixels";
+import { panelShown, spriteShown } from "./spritePixels";
 
 const HERO = "MapMain/Hero";
 const CAMERA = "Canvas/Main Camera";
@@ -28,19 +28,25 @@ const WANTED_WOOD = 1;
 const BUSH = { x: 120, y: -120 };
 const BOARD_SPOT = { x: 240, y: 20 };
 
-/**
- * The board as a player's earlier play left it: one request for wood, which the bush by the plaza gives, and the
- * last arrival just now, so no drawn request pushes it off before the test is done.
- */
-function storageWithWoodRequest(now: number): Record<string, string> {
+/** A stored request for one kind of item, in the board's comma-joined form. */
+function storedRequest(coin: number, tag: string, count: number, name: string): string {
   const unused = Array.from({ length: 5 }, () => ["", 0, 0]).flat();
-  const request = [REWARD, "", 0, "Wood", 0, WANTED_WOOD, ...unused, "quest_want_0", 0];
+  return [coin, "", 0, tag, 0, count, ...unused, name, 0].join(",");
+}
+
+/**
+ * The board as a player's earlier play left it: a request for wood, which the bush by the plaza gives, then one for
+ * radishes the player has none of; the last arrival just now, so no drawn request pushes them off during the test.
+ */
+function storageWithRequests(now: number): Record<string, string> {
   return {
     langCode: "en",
     flagTutorial: "true",
     [`${BOARD_KEYS}.refreshTime`]: String(Math.floor(now / 1000)),
     [`${BOARD_KEYS}.questMaster.time.0`]: String(now - 1000),
-    [`${BOARD_KEYS}.questMaster.str.0`]: JSON.stringify(request),
+    [`${BOARD_KEYS}.questMaster.str.0`]: storedRequest(REWARD, "Wood", WANTED_WOOD, "quest_want_0"),
+    [`${BOARD_KEYS}.questMaster.time.1`]: String(now - 500),
+    [`${BOARD_KEYS}.questMaster.str.1`]: storedRequest(90, "Radish", 9, "quest_want_8"),
   };
 }
 
@@ -57,7 +63,7 @@ async function isShown(page: Page, path: string): Promise<boolean> {
 
 beforeAll(async () => {
   context = await launchBrowser({ width: 720, height: 1280 });
-  game = await openGame(context, inject("baseUrl"), storageWithWoodRequest(Date.now()));
+  game = await openGame(context, inject("baseUrl"), storageWithRequests(Date.now()));
   await waitForScene(game.page, "Map0Scene", 0.5);
 });
 
@@ -118,6 +124,27 @@ describe("the request board on the first map", () => {
     // The detail closes; the board stays open.
     await stepUntil(page, (path) => window.__game!.node(path)?.active !== true, REQUEST, 1);
     expect(await isShown(page, BOARD)).toBe(true);
+  });
+
+  test("a request the player cannot fill shows the wanted radishes, their count red, and a greyed OK", async () => {
+    const { page } = game;
+    await tapNode(page, FIRST_ROW);
+    await stepUntil(page, (path) => window.__game!.node(path)?.active === true, REQUEST);
+    await stepSeconds(page, 0.5);
+    await page.screenshot({ path: "test-output/request-short.png" });
+    expect(await page.evaluate((path) => window.__game!.spriteFrame(path), `${REQUEST}/Window/ItemInfo[0]/Icon`)).toBe(
+      "Item/Crop_radish_2",
+    );
+    expect(await spriteShown(page, `${REQUEST}/Window/ItemInfo[0]/Icon`)).toBeGreaterThan(0.8);
+    // Cancel is drawn in the button's own colours, the disabled OK is not.
+    expect(await panelShown(page, `${REQUEST}/Window/ButtonCancel/Background`)).toBeGreaterThan(0.5);
+    expect(await panelShown(page, `${REQUEST}/Window/ButtonOk/Background`)).toBeLessThan(0.1);
+    await tapNode(page, `${REQUEST}/Window/ButtonCancel`);
+    await stepUntil(page, (path) => window.__game!.node(path) === null, REQUEST);
+    const pictureWarnings = await read(page, () =>
+      window.__game!.warnings().filter((w) => w.message.includes("unknown sprite frame")),
+    );
+    expect(pictureWarnings).toEqual([]);
   });
 
   test("writes a screenshot of the board; the hero stays by it; no console error all along", async () => {

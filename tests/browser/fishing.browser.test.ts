@@ -12,7 +12,7 @@ import {
   walkWithKey,
 } from "./gamePage";
 import { launchBrowser } from "./launchBrowser";
-import { spriteShown } from "./spritePixels";
+import { frameDrawn, spriteShown } from "./spritePixels";
 
 /** As a player leaves the storage once the language is chosen and the tutorial is done. */
 const AFTER_TUTORIAL = { langCode: "en", flagTutorial: "true" };
@@ -71,13 +71,26 @@ describe("fishing at Spot0 on the first map", () => {
     const coinsBefore = await page.evaluate(() => window.__game!.coins());
     const levelBefore = await page.evaluate(() => window.__game!.fishingLevel());
     await tapNode(page, `${QUESTION}/WindowButton/ButtonYes`);
-    // The hero sits down at the spot, and the cast button comes once the shadows circle.
-    await waitShown(page, COMMAND_BUTTON);
+    // The hero sits down at the spot turned to the water on its left, seen in the clear before the cast button comes.
+    await stepUntil(page, (path) => window.__game!.node(path) === null, QUESTION);
     const seated = await nodePosition(page, HERO);
     expect(seated.x).toBeCloseTo(SPOT_AT.x + 8, 5);
+    mkdirSync("test-output", { recursive: true });
+    await page.screenshot({ path: "test-output/fishing-seated.png" });
+    expect(await page.evaluate((hero) => window.__game!.spriteFrame(hero), HERO)).toBe("Hero/Left0");
+    const facingLeft = await frameDrawn(page, HERO, "Hero/Left0");
+    expect(facingLeft).toBeGreaterThan(0.9);
+    for (const other of ["Hero/Down0", "Hero/Right0"]) {
+      expect(await frameDrawn(page, HERO, other)).toBeLessThan(facingLeft - 0.1);
+    }
+    // The cast button comes once the shadows circle.
+    await waitShown(page, COMMAND_BUTTON);
     await tapNode(page, COMMAND_BUTTON);
     // The reel button comes with the chosen fish; the rod shows the bite, which lasts 2 s of game time.
     await stepUntil(page, (rod) => window.__game!.clip(rod) === "RodBiting", ROD);
+    // The bite mark stands out over the reel-in popup's dimming, in its own colours.
+    await page.screenshot({ path: "test-output/fishing-bite.png" });
+    expect(await spriteShown(page, `${SPOT}/RodState`)).toBeGreaterThan(0.9);
     await tapNode(page, COMMAND_BUTTON);
     await stepUntil(page, (path) => window.__game!.node(path) !== null, "MapMain/FishDrop");
     expect(await page.evaluate((rod) => window.__game!.clip(rod), ROD)).toBe("RodUp");
@@ -85,11 +98,25 @@ describe("fishing at Spot0 on the first map", () => {
     const picture = await page.evaluate(() => window.__game!.spriteFrame("MapMain/FishDrop"));
     expect(picture).toMatch(/^Fish\//);
     expect(picture).not.toBe("Fish/FishSecret");
-    // The result credits the catch as it opens.
+    // The fish lies on the bank, then comes to the hero and is collected like any drop.
+    await stepUntil(
+      page,
+      ({ fish, hero }) => {
+        const [f, h] = [window.__game!.node(fish), window.__game!.node(hero)];
+        return f !== null && h !== null && Math.hypot(f.x - h.x, f.y - h.y) < 4;
+      },
+      { fish: "MapMain/FishDrop", hero: HERO },
+    );
+    await stepUntil(page, (path) => window.__game!.node(path) === null, "MapMain/FishDrop");
+    // The result credits the catch as it opens: its price once in coins and once as experience, and no more.
     await stepUntil(page, (before) => window.__game!.coins() > before, coinsBefore);
+    // Time for any later payment to show.
+    await stepSeconds(page, 2);
     const levelAfter = await page.evaluate(() => window.__game!.fishingLevel());
     expect(levelAfter.exp).toBeGreaterThan(levelBefore.exp);
     expect(levelAfter.level).toBeGreaterThanOrEqual(levelBefore.level);
+    const coinsAfter = await page.evaluate(() => window.__game!.coins());
+    expect(coinsAfter - coinsBefore).toBe(levelAfter.exp - levelBefore.exp);
   });
 
   test("the result shows the new coins on the HUD and closes with its OK; the hero may walk again", async () => {
@@ -103,7 +130,6 @@ describe("fishing at Spot0 on the first map", () => {
     });
     // The experience runs up before the OK takes presses.
     await stepSeconds(page, 3);
-    mkdirSync("test-output", { recursive: true });
     await page.screenshot({ path: "test-output/fishing.png" });
     // The spot's picture book shows the caught fish in its own colours, the others as the secret shape.
     const pictures = Array.from({ length: BOOK_CELLS }, (_, t) => `${QUESTION}/Window/Fish${t}/Picture`);

@@ -179,6 +179,44 @@ async function countPixels(
   );
 }
 
+/** A point of the page, in CSS pixels, and the colour expected there. */
+export interface ColouredPoint {
+  x: number;
+  y: number;
+  colour: Rgb;
+}
+
+/** How many of the points the screenshot of the region shows in their own colour. */
+export async function pointsLike(
+  page: Page,
+  region: { x: number; y: number; width: number; height: number },
+  points: readonly ColouredPoint[],
+): Promise<number> {
+  const png = await page.screenshot({ clip: region });
+  return page.evaluate(
+    async ({ base64, region, points, tolerance }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext("2d")!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      // The screenshot may hold more than one pixel per CSS pixel.
+      const perCss = image.width / region.width;
+      return points.filter(({ x, y, colour: c }) => {
+        const px = Math.min(image.width - 1, Math.floor((x - region.x) * perCss));
+        const py = Math.min(image.height - 1, Math.floor((y - region.y) * perCss));
+        const i = (py * image.width + px) * 4;
+        return Math.abs(data[i]! - c.r) + Math.abs(data[i + 1]! - c.g) + Math.abs(data[i + 2]! - c.b) <= tolerance;
+      }).length;
+    },
+    { base64: png.toString("base64"), region, points, tolerance: COLOUR_TOLERANCE },
+  );
+}
+
 /** How many pixels of a region of the page, in CSS pixels, differ from a colour. */
 export async function pixelsUnlike(
   page: Page,

@@ -1,11 +1,10 @@
 import type { Page } from "playwright-core";
 import { SPRITES } from "../../content/art";
-import { nodeBox, pixelsLike, type Rgb } from "./gamePage";
+import { type ColouredPoint, nodeBox, pixelsLike, pointsLike, type Rgb } from "./gamePage";
 
 /** The colours a sprite frame is drawn in, its width, and how many of its pixels are drawn at all. */
 export function spriteColours(frame: string): { colours: Rgb[]; width: number; opaquePixels: number } {
-  const source = SPRITES.find((sprite) => sprite.path === frame);
-  if (!source) throw new Error(`no sprite frame "${frame}"`);
+  const source = spriteSource(frame);
   const used = new Map<string, Rgb>();
   let opaquePixels = 0;
   for (const row of source.rows) {
@@ -45,4 +44,31 @@ export async function panelShown(page: Page, path: string): Promise<number> {
   const box = await nodeBox(page, path);
   const like = await pixelsLike(page, box, spriteColours(frame).colours);
   return like / (box.width * box.height);
+}
+
+/**
+ * The share, 0 to 1, of a frame's drawn pixels that the screenshot shows in their own colour at their own place in
+ * the node's box: near 1 only where that very picture is drawn there, the right way round. Two frames in the same
+ * colours (a figure facing left and facing right) read apart here, where `spriteShown` sees them alike.
+ */
+export async function frameDrawn(page: Page, path: string, frame: string): Promise<number> {
+  const source = spriteSource(frame);
+  const box = await nodeBox(page, path);
+  const perArtPixel = box.width / source.rows[0]!.length;
+  const points: ColouredPoint[] = [];
+  source.rows.forEach((row, y) => {
+    [...row].forEach((char, x) => {
+      const rgba = source.palette[char];
+      if (!rgba || rgba[3] === 0) return;
+      const colour = { r: rgba[0], g: rgba[1], b: rgba[2] };
+      points.push({ x: box.x + (x + 0.5) * perArtPixel, y: box.y + (y + 0.5) * perArtPixel, colour });
+    });
+  });
+  return (await pointsLike(page, box, points)) / points.length;
+}
+
+function spriteSource(frame: string) {
+  const source = SPRITES.find((sprite) => sprite.path === frame);
+  if (!source) throw new Error(`no sprite frame "${frame}"`);
+  return source;
 }

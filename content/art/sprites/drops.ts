@@ -35,8 +35,8 @@ const MINI_BOX = [
   ".kkkkkkkk.",
 ];
 
-/** Each area's mini box in the colours of its wood. */
-const MINI_BOX_WOODS: readonly Readonly<Record<string, string>>[] = [
+/** Each area's mini box in the colours of its wood; its item picture is drawn in the same woods. */
+export const MINI_BOX_WOODS: readonly Readonly<Record<string, string>>[] = [
   {},
   { M: "u", m: "y", n: "Y", N: "Z" },
   { M: "e", m: "q", n: "r", N: "R" },

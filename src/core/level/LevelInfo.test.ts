@@ -33,10 +33,14 @@ function popup(tag = "fishing_lv", suffix = "") {
   const director = new Director(createHeadlessServices(), scenes);
   director.loadScene("Popup");
   director.step();
+  let stepped = 0;
   const frames = (n: number) => {
     for (let i = 0; i < n; i++) director.step();
+    stepped += n;
   };
-  return { info, gauge, sounds, frames };
+  /** Steps to the frame whose action time reaches t seconds after a call made between frames. */
+  const at = (seconds: number) => frames(Math.max(0, Math.ceil(seconds * 60 - 1e-6) + 1 - stepped));
+  return { info, gauge, sounds, frames, at };
 }
 
 function fishingLevel(): Level {
@@ -84,8 +88,8 @@ describe("LevelInfo", () => {
     expect(info.getLabelText()).toBe(text);
   });
 
-  test("two levels gained: two rounds with a sound each, the label counting up, then the new fraction at 3.81 s", () => {
-    const { info, gauge, sounds, frames } = popup();
+  test("two levels gained: two eased rounds with a sound each, the label counting up, then the new fraction", () => {
+    const { info, gauge, sounds, at } = popup();
     const level = fishingLevel();
     info.SetLevelModel(level);
     info.Renew();
@@ -93,33 +97,57 @@ describe("LevelInfo", () => {
     info.AddExp(490 + 175);
     expect(level.getLevel()).toBe(3);
 
-    frames(59);
+    at(0.25);
+    expect(gauge.scaleX).toBeCloseTo(0.0625); // cubic in and out: slow at first
+    at(0.5);
+    expect(gauge.scaleX).toBeCloseTo(0.5);
+    at(59 / 60);
     expect([sounds.length, info.getLabelText()]).toEqual([0, "Fishing Level: 1"]);
-    frames(1); // 1.0 s: the first level-up step
+    at(1); // the first level-up step
     expect([sounds, info.getLabelText(), gauge.scaleX]).toEqual([["se_lvup"], "Fishing Level: 2", 1]);
-    frames(24); // 1.4 s: the drop
+    at(1.38);
+    expect(gauge.scaleX).toBe(1);
+    at(1.4); // the drop
     expect(gauge.scaleX).toBe(0);
-    frames(60); // 2.4 s
-    expect([sounds.length, info.getLabelText()]).toEqual([2, "Fishing Level: 3"]);
-    frames(228 - 144);
+    at(2.4);
+    expect([sounds.length, info.getLabelText(), gauge.scaleX]).toEqual([2, "Fishing Level: 3", 1]);
+    at(2.8);
+    expect(gauge.scaleX).toBe(0);
+    at(2.8 + 0.01 + 0.5);
+    expect(gauge.scaleX).toBeCloseTo(0.25, 1); // on its way to one half
+    at(3.8);
     expect(end.runs).toBe(0);
-    frames(1); // 3.81 s, within the frame
+    at(3.81 + 2 / 60); // the end step, then the callback as the node's next action
     expect([end.runs, sounds.length, info.getLabelText(), gauge.scaleX]).toEqual([1, 2, "Fishing Level: 3", 0.5]);
-    frames(300);
+    at(10);
     expect(end.runs).toBe(1);
   });
 
-  test("nothing gained: no level-up, and the end comes after 1.01 s", () => {
-    const { info, gauge, sounds, frames } = popup();
+  test("nothing gained: the gauge moves from 0.01 s on, without a level-up, and the end comes after 1.01 s", () => {
+    const { info, gauge, sounds, at } = popup();
     const level = fishingLevel();
     info.SetLevelModel(level);
     info.Renew();
     const end = endCounter(info);
     info.AddExp(120);
-    frames(60);
-    expect([end.runs, gauge.scaleX]).toEqual([0, 0]);
-    frames(1);
+    at(0);
+    expect(gauge.scaleX).toBe(0);
+    at(0.5); // 0.49 s into the move, on the cubic's first half: 4 t³ of the way to one half
+    expect(gauge.scaleX).toBeCloseTo(0.5 * 4 * 0.49 ** 3, 6);
+    at(1);
+    expect([end.runs, sounds.length]).toEqual([0, 0]);
+    expect(gauge.scaleX).toBeCloseTo(0.5, 3);
+    at(1.01 + 2 / 60);
     expect([end.runs, sounds.length, info.getLabelText(), gauge.scaleX]).toEqual([1, 0, "Fishing Level: 1", 0.5]);
+  });
+
+  test("the gauge keeps its height while it fills", () => {
+    const { info, gauge, at } = popup();
+    gauge.scaleY = 2;
+    info.SetLevelModel(fishingLevel());
+    info.AddExp(300);
+    at(0.5);
+    expect(gauge.scaleY).toBe(2);
   });
 
   test("the callback runs once: a later AddExp ends without it", () => {
@@ -127,9 +155,9 @@ describe("LevelInfo", () => {
     info.SetLevelModel(fishingLevel());
     const end = endCounter(info);
     info.AddExp(10);
-    frames(61);
+    frames(63); // 1.01 s and the callback's own frame
     info.AddExp(10);
-    frames(61);
+    frames(63); // 1.01 s and the callback's own frame
     expect(end.runs).toBe(1);
   });
 
@@ -151,14 +179,14 @@ describe("LevelInfo", () => {
     expect([info.getLabelText(), gauge.scaleX]).toEqual(["Fishing Level: ERROR", 0]);
     const end = endCounter(info);
     info.AddExp(1000);
-    frames(61);
+    frames(63); // 1.01 s and the callback's own frame
     expect([end.runs, sounds.length, gauge.scaleX]).toEqual([1, 0, 0]);
   });
 });
 
 describe("LevelInfo showing experience added elsewhere", () => {
   test("counts up from the level shown before, adds nothing, and ends on the model's fraction", () => {
-    const { info, gauge, sounds, frames } = popup();
+    const { info, gauge, sounds, at } = popup();
     const level = fishingLevel();
     level.addExp(120);
     info.SetLevelModel(level);
@@ -167,9 +195,9 @@ describe("LevelInfo showing experience added elsewhere", () => {
     const end = endCounter(info);
     info.ShowAddedExp(before);
     expect([info.getLabelText(), gauge.scaleX, level.getExp()]).toEqual(["Fishing Level: 1", 0.5, 665]);
-    frames(60);
+    at(1);
     expect([sounds.length, info.getLabelText()]).toEqual([1, "Fishing Level: 2"]);
-    frames(169);
+    at(3.81 + 2 / 60);
     expect([end.runs, sounds.length, info.getLabelText(), gauge.scaleX, level.getExp()]).toEqual([
       1,
       2,
@@ -185,7 +213,7 @@ describe("LevelInfo showing experience added elsewhere", () => {
     info.SetLevelModel(level);
     const end = endCounter(info);
     info.ShowAddedExp(levelShownOf(level));
-    frames(61);
+    frames(63); // 1.01 s and the callback's own frame
     expect([end.runs, sounds.length, info.getLabelText(), level.getExp()]).toEqual([1, 0, "Fishing Level: 1", 0]);
   });
 });

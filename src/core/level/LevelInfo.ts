@@ -1,6 +1,8 @@
-import { jumpBy } from "../../engine/actions/index";
+import type { IntervalAction } from "../../engine/actions/Action";
+import { callFunc, delayTime, ease, jumpBy, repeat, scaleTo, sequence } from "../../engine/actions/index";
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
+import { cubicInOut } from "../../engine/easing/Easing";
 import type { Label } from "../../engine/render/Label";
 
 /** What the display needs of a `Level`, `Level2` or `SoilLevel`. */
@@ -41,7 +43,7 @@ const HOP_COUNT = 2;
 
 /**
  * The level label and experience gauge of a popup, with the level-up animation. The model changes and is
- * stored at once; the animation only shows the change, timed on the engine's scheduler.
+ * stored at once; the animation only shows the change, as actions on the gauge.
  */
 export class LevelInfo extends Component {
   labelInfo: Label | null = null;
@@ -58,7 +60,6 @@ export class LevelInfo extends Component {
   private textInfo = "";
   private labelText = "";
   private levelOld = 0;
-  private endScale = 0;
   private endCallback: (() => void) | null = null;
 
   override onLoad(): void {
@@ -108,30 +109,47 @@ export class LevelInfo extends Component {
     return this.labelText;
   }
 
+  /**
+   * Two sequences side by side on the gauge: the level-up rounds, and the move to the final fraction, which
+   * starts just after the last round.
+   */
   private animate(gained: number, endScale: number): void {
-    this.endScale = endScale;
-    if (gained > 0) this.schedule(this.levelUpStep, ROUND_SECONDS, gained - 1, FILL_SECONDS);
-    this.scheduleOnce(this.endStep, gained * ROUND_SECONDS + SETTLE_DELAY_SECONDS + SETTLE_SECONDS);
+    const gauge = this.gaugeNow ?? this.node;
+    if (gained > 0) {
+      const round = sequence(
+        this.gaugeTo(FILL_SECONDS, 1),
+        callFunc(() => this.levelUpStep()),
+        delayTime(HOLD_SECONDS),
+        callFunc(() => this.setGauge(0)),
+      );
+      gauge.runAction(repeat(round, gained));
+    }
+    gauge.runAction(
+      sequence(
+        delayTime(gained * ROUND_SECONDS + SETTLE_DELAY_SECONDS),
+        this.gaugeTo(SETTLE_SECONDS, endScale),
+        callFunc(() => this.endStep()),
+      ),
+    );
+  }
+
+  /** The gauge's eased fill to a fraction; without a gauge only the time passes. */
+  private gaugeTo(seconds: number, scale: number): IntervalAction {
+    const gauge = this.gaugeNow;
+    return gauge ? ease(scaleTo(seconds, scale, gauge.scaleY), cubicInOut) : delayTime(seconds);
   }
 
   private levelUpStep(): void {
-    this.setGauge(1);
     if (this.seLvup !== "") this.services?.playSE(this.seLvup);
     this.labelInfo?.node.runAction(jumpBy(HOP_SECONDS, 0, 0, HOP_HEIGHT, HOP_COUNT));
     this.levelOld += 1;
     this.showLevel(String(this.levelOld));
-    this.scheduleOnce(this.dropGauge, HOLD_SECONDS);
-  }
-
-  private dropGauge(): void {
-    this.setGauge(0);
   }
 
   private endStep(): void {
-    this.setGauge(this.endScale);
     const callback = this.endCallback;
     this.endCallback = null;
-    callback?.();
+    if (callback) this.node.runAction(callFunc(callback));
   }
 
   private showLevel(levelText: string): void {

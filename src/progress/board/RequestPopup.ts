@@ -5,7 +5,7 @@ import type { Label } from "../../engine/render/Label";
 import type { CoinLabel } from "../../ui/hud/CoinLabel";
 import type { ItemInfo } from "../../ui/hud/ItemInfo";
 import { Popup } from "../../ui/popup/Popup";
-import { DETAIL_SLOT_TINT, SHORT_RED_DETAIL, WHITE } from "./boardColors";
+import { DETAIL_SLOT_TINT, OK_DISABLED_GREY, SHORT_RED_DETAIL, WHITE } from "./boardColors";
 import { createItemSlots, showWantedItems } from "./itemSlots";
 
 const SLOTS_LEFT = -45;
@@ -82,9 +82,12 @@ export class RequestPopup extends Popup {
     if (this.coinLabel) arrow.x = this.coinLabel.node.x + this.coinLabel.GetWidth() + X2_GAP;
   }
 
-  /** The OK button and the confirm key go together. */
+  /** The OK button and the confirm key go together, and the button looks the way it works. */
   private enableOk(enabled: boolean): void {
-    if (this.buttonOk) this.buttonOk.interactable = enabled;
     this.flagUseOk = enabled;
+    if (!this.buttonOk) return;
+    this.buttonOk.interactable = enabled;
+    const background = this.buttonOk.node.getChildByName("Background");
+    if (background) background.color = { ...(enabled ? WHITE : OK_DISABLED_GREY) };
   }
 }

@@ -70,6 +70,16 @@ describe("a request's detail", () => {
     expect([popup.IsShow(), Game.coin.getValue(), world.quest.GetNum()]).toEqual([true, coins, 10]);
   });
 
+  test.each([
+    { case: "one item short", short: 1, look: "greyed", shown: { r: 150, g: 150, b: 150 }, works: false },
+    { case: "every item held", short: 0, look: "plain", shown: { r: 255, g: 255, b: 255 }, works: true },
+  ])("$case: OK is drawn $look and works: $works", ({ short, shown, works }) => {
+    holdWanted(record(0), short);
+    openRequest(world, 0);
+    const ok = detail().buttonOk!;
+    expect([ok.node.getChildByName("Background")!.color, ok.interactable]).toEqual([shown, works]);
+  });
+
   test("an urgent request shows the base reward with the doubled one beside it, and pays double", () => {
     setUrgent(0, true);
     holdWanted(record(0));

@@ -205,6 +205,17 @@ describe("generating a request", () => {
     expect(record.urgent).toBe(urgent);
     expect(record.time).toBe(GRID * 1000);
   });
+
+  test("a fresh request is stored as the 23 comma-joined fields", () => {
+    store.setItem(`${KEY}refreshTime`, String(GRID - 1));
+    // The first template (Wood, 7 to 32), not urgent, 12 of it: 60 coins.
+    const quest = board(new ScriptedRandom([0, 0.9, 0.5, 0.2]));
+    quest.RefreshQuest(GRID);
+    const { idx } = quest.GetQuestData(0)!;
+    expect(store.getItem(`${KEY}questMaster.str.${idx}`)).toBe(
+      "60,,0,Wood,0,12,,0,0,,0,0,,0,0,,0,0,,0,0,quest_want_0,0",
+    );
+  });
 });
 
 describe("the refill", () => {

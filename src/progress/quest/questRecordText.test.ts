@@ -91,10 +91,32 @@ describe("stored forms of a request", () => {
     expect(read(questRecordToString(record))).toEqual(contentOf(record));
   });
 
-  test("a written record is no comma form, so an old reader cannot mistake its fields", () => {
+  test.each([
+    ["nothing holds a comma", "", "quest_make_2", "comma"],
+    ["a text without a comma", "Bring wood", "quest_make_2", "comma"],
+    ["the text holds a comma", "a,b", "quest_make_2", "JSON"],
+    ["the name holds a comma", "", "quest,make", "JSON"],
+    // Comma-joined, such a name would read as the last item's rank of the old form.
+    ["the name reads as a number", "", "5", "JSON"],
+  ])("%s: written in the %s form, and read back as written", (_case, message, name, form) => {
     const record = createQuestRecord(0);
-    record.message = "a,b";
-    expect(questRecordToString(record).startsWith("[")).toBe(true);
+    Object.assign(record, { coin: 75, message, req_name: name, req_type: RequestType.MAKE });
+    Object.assign(record.items[0]!, { tag: "Wood", rank: ItemRank.NONE, val: 15 });
+    const text = questRecordToString(record);
+    expect(text.startsWith("[") ? "JSON" : "comma").toBe(form);
+    expect(read(text)).toEqual(contentOf(record));
+  });
+
+  test("a request for 12 Wood worth 60 coins is written exactly in the 23-field comma form", () => {
+    const record = createQuestRecord(0);
+    Object.assign(record, { coin: 60, req_name: "quest_want_0", req_type: RequestType.WANT });
+    Object.assign(record.items[0]!, { tag: "Wood", rank: ItemRank.NONE, val: 12 });
+    expect(questRecordToString(record)).toBe("60,,0,Wood,0,12,,0,0,,0,0,,0,0,,0,0,,0,0,quest_want_0,0");
+  });
+
+  test("the JSON form written by an earlier version still loads", () => {
+    const text = JSON.stringify([60, "", 1, "Wood", 0, 12, ...Array(5).fill(["", 0, 0]).flat(), "quest_want_0", 0]);
+    expect(read(text)).toEqual(expected(60, "", true, [["Wood", ItemRank.NONE, 12]], "quest_want_0"));
   });
 
   test.each([

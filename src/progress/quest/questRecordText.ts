@@ -14,18 +14,22 @@ const OLD_TAIL = OLD_FIELDS - 2;
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
- * The stored text of a request: a JSON list of its fields, so that any text in it comes back as written.
- * Earlier versions joined the fields with bare commas; `stringToQuestRecord` still reads those.
+ * The stored text of a request: its 23 fields joined with bare commas, the form every version reads. A record that
+ * this form would not give back as written (a field holding a comma) is stored as a JSON list of the same fields.
  */
 export function questRecordToString(record: QuestRecord): string {
-  return JSON.stringify([
-    record.coin,
+  const fields = [
+    String(record.coin),
     record.message,
-    record.urgent ? 1 : 0,
-    ...record.items.flatMap((entry) => [entry.tag, entry.rank, entry.val]),
+    record.urgent ? "1" : "0",
+    ...record.items.flatMap((entry) => [entry.tag, String(entry.rank), String(entry.val)]),
     record.req_name,
-    record.req_type,
-  ]);
+    String(record.req_type),
+  ];
+  const joined = fields.join(",");
+  const readBack = commaFields(joined);
+  const same = readBack.length === fields.length && readBack.every((field, n) => field === fields[n]);
+  return same ? joined : JSON.stringify(fields);
 }
 
 /** Fills the record from any stored form; what cannot be read keeps its cleared value. */
@@ -56,13 +60,13 @@ function jsonFields(text: string): readonly unknown[] {
 }
 
 /**
- * The comma-joined forms. The named form (23 fields) always has an empty message and a name tag that is no number.
- * The old form (21 fields) has a free message, which may hold commas of its own: it is everything between the coin
- * and the fixed fields at the end.
+ * The comma-joined forms. The named form has 23 fields, the name tag (no number) second to last. The old form
+ * (21 fields) has a free message, which may hold commas of its own: it is everything between the coin and the fixed
+ * fields at the end, and where it holds two the place of the name tag holds the last item's rank, a number.
  */
 function commaFields(text: string): readonly string[] {
   const fields = text.split(",");
-  const named = fields.length === NAMED_FIELDS && fields[1] === "" && !DECIMAL.test(fields[NAME_AT]!.trim());
+  const named = fields.length === NAMED_FIELDS && !DECIMAL.test(fields[NAME_AT]!.trim());
   if (named || fields.length <= OLD_FIELDS) return fields;
   const tailAt = fields.length - OLD_TAIL;
   return [fields[0]!, fields.slice(1, tailAt).join(","), ...fields.slice(tailAt)];

@@ -14,6 +14,8 @@ export class Balloon extends Component {
   offsetScaleX = 1;
   textHeight = 0;
   private labelWidth = 0;
+  /** Where the balloon was put, taken at its first showing: it opens from there, so showing it again does not drift. */
+  private anchor: Vec2 | null = null;
 
   override onLoad(): void {
     // One line's height: the label itself is laid out only after this (children load after their parent).
@@ -53,10 +55,12 @@ export class Balloon extends Component {
     this.node.setContentSize(width, height);
     const needleX = this.needleX(width);
     if (this.needle) this.needle.x = needleX;
+    this.anchor ??= { x: this.node.x, y: this.node.y };
+    const anchor = this.anchor;
     this.flagShow = true;
     this.node.stopAllActions();
     this.node.scale = 0;
-    this.node.setPosition(this.defaultPosition.x, this.defaultPosition.y);
+    this.node.setPosition(anchor.x, anchor.y);
     this.node.runAction(spawn(scaleTo(0.2, 1), moveBy(0.2, -needleX, 0)));
   }
 

@@ -37,6 +37,21 @@ describe("the option menu", () => {
     expect([menu.node.x, menu.spriteArrow!.angle, menu.flagShow]).toEqual([19, 0, false]);
   });
 
+  test.each([
+    // halfway through the 0.3 s slide: the opening (back-in) pulls back past its start, the closing goes evenly
+    ["opening", 19 + 19 * (0.5 * 0.5 * (2.70158 * 0.5 - 1.70158)), false],
+    ["closing", 28.5, true],
+  ])("%s: halfway through the slide the menu is at x %f", (_, halfway, openFirst) => {
+    const { driver, menu } = world();
+    if (openFirst) {
+      menu.ShowOptionMenu();
+      driver.seconds(0.35);
+    }
+    menu.PressArrow();
+    driver.frames(10);
+    expect(menu.node.x).toBeCloseTo(halfway, 6);
+  });
+
   test("the arrow does nothing while the menu slides or while a popup is open", () => {
     const { frame, driver, menu } = world();
     menu.PressArrow();

@@ -1,5 +1,6 @@
 import { Game } from "../../core/game/Game";
 import { callFunc, ease, moveTo, sequence } from "../../engine/actions";
+import type { IntervalAction } from "../../engine/actions/Action";
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { backIn } from "../../engine/easing/Easing";
@@ -47,7 +48,7 @@ export class OptionMenu extends Component {
   ShowOptionMenu(): void {
     if (this.flagEasing && this.flagShow) return;
     this.flagShow = true;
-    this.slide(SHOWN_X, () => {
+    this.slide(ease(moveTo(SLIDE_SECONDS, SHOWN_X, this.node.y), backIn), () => {
       if (this.spriteArrow) this.spriteArrow.angle = 180;
       Game.EnablePress();
     });
@@ -56,17 +57,18 @@ export class OptionMenu extends Component {
   HideOptionMenu(): void {
     if (this.flagEasing && !this.flagShow) return;
     this.flagShow = false;
-    this.slide(HIDDEN_X, () => {
+    // Only the opening eases; the menu goes back in at an even pace.
+    this.slide(moveTo(SLIDE_SECONDS, HIDDEN_X, this.node.y), () => {
       if (this.spriteArrow) this.spriteArrow.angle = 0;
     });
   }
 
-  private slide(x: number, done: () => void): void {
+  private slide(move: IntervalAction, done: () => void): void {
     this.flagEasing = true;
     this.node.stopAllActions();
     this.node.runAction(
       sequence(
-        ease(moveTo(SLIDE_SECONDS, x, this.node.y), backIn),
+        move,
         callFunc(() => {
           this.flagEasing = false;
           done();

@@ -4,7 +4,6 @@ import { Label } from "../../engine/render/Label";
 import { LabelPixel } from "./LabelPixel";
 import { LocalizeTag } from "./LocalizeTag";
 import { startLabelGame } from "./labelFixture";
-import { relocalize } from "./relocalize";
 
 function tagged(tag: string, sceneText = "from data") {
   const { driver, hub } = startLabelGame("ja");
@@ -44,13 +43,5 @@ describe("LocalizeTag", () => {
     localize.localize_tag = "lang_titie";
     driver.scene.addChild(node);
     expect(node.getComponent(Label)?.text).toBe("Sprache");
-  });
-
-  test("relocalize gives every tagged label the new language's text and font at once", () => {
-    const { driver, hub, label } = tagged("lang_titie");
-    hub.setLang("ko");
-    expect(label.text).toBe("言語");
-    relocalize(driver.scene);
-    expect([label.text, label.fontFamily, label.fontSize]).toEqual(["언어", "serif", 12]);
   });
 });

@@ -3,7 +3,6 @@ import { callFunc } from "../../engine/actions";
 import type { Node } from "../../engine/core/Node";
 import { prefabsOf } from "../../engine/scene/prefabsOf";
 import type { PrefabFactory } from "../../engine/scene/SceneSource";
-import { relocalize } from "../label/relocalize";
 import { Popup } from "../popup/Popup";
 import { LangCell } from "./LangCell";
 
@@ -54,13 +53,12 @@ export class LangPopup extends Popup {
     this.refresh();
   }
 
-  /** A new language is stored and shown at once; the callback runs either way. */
+  /**
+   * A new language is stored and its texts loaded; labels already on screen keep theirs, and what is shown from now
+   * on reads in it. The callback runs either way.
+   */
   override Ok(): void {
-    if (this.selectLang !== this.currentLang) {
-      Game.setLang(this.selectLang);
-      const scene = this.director?.scene;
-      if (scene) relocalize(scene);
-    }
+    if (this.selectLang !== this.currentLang) Game.setLang(this.selectLang);
     const { okFunc, okTarget } = this;
     if (okFunc && okTarget) this.node.runAction(callFunc(() => okFunc.call(okTarget)));
     this.Cancel();

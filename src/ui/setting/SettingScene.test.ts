@@ -114,27 +114,31 @@ describe("the first-setting scene", () => {
   });
 
   test.each([
-    ["ja", "言語", 16],
-    ["ko", "언어", 12],
-    ["ru", "Язык", 16],
-  ])("OK with %s stores it and switches the texts at once, then asks for the intro", async (code, title, size) => {
-    const started = await firstStart();
-    openedPopup(started);
-    tapNode(started.driver, cellOf(started, code));
-    tapNode(started.driver, started.driver.nodeNamed("ButtonOk"));
-    expect(started.driver.store.getItem("langCode")).toBe(code);
-    expect(started.Game.getLang()).toBe(code);
-    const titleLabel = started.label("Title");
-    expect([titleLabel.text, titleLabel.fontSize]).toEqual([title, size]);
+    ["ja", "言語"],
+    ["ko", "언어"],
+    ["ru", "Язык"],
+  ])(
+    "OK with %s stores it and loads its texts, leaves the shown ones as they are, then asks for the intro",
+    async (code, title) => {
+      const started = await firstStart();
+      openedPopup(started);
+      tapNode(started.driver, cellOf(started, code));
+      tapNode(started.driver, started.driver.nodeNamed("ButtonOk"));
+      expect(started.driver.store.getItem("langCode")).toBe(code);
+      expect(started.Game.getLang()).toBe(code);
+      expect(started.Game.getLocalizedStr("lang_titie", "")).toBe(title);
+      const titleLabel = started.label("Title");
+      expect([titleLabel.text, titleLabel.fontSize]).toEqual(["Language", 16]);
 
-    started.driver.seconds(0.2);
-    expect(() => started.popupNode()).toThrow();
-    expect(started.driver.director.scene?.name).toBe("SettingScene");
-    expect(started.driver.logger.lines).toContainEqual({
-      level: "warn",
-      message: 'scene "IntroScene" is not built yet',
-    });
-  });
+      started.driver.seconds(0.2);
+      expect(() => started.popupNode()).toThrow();
+      expect(started.driver.director.scene?.name).toBe("SettingScene");
+      expect(started.driver.logger.lines).toContainEqual({
+        level: "warn",
+        message: 'scene "IntroScene" is not built yet',
+      });
+    },
+  );
 
   test("OK with the language already in use stores nothing and still asks for the intro", async () => {
     const started = await firstStart({ langCode: "de" });

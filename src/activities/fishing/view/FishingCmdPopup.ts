@@ -1,5 +1,6 @@
 import { Game } from "../../../core/game/Game";
 import type { Label } from "../../../engine/render/Label";
+import type { Sprite } from "../../../engine/render/Sprite";
 import { Popup } from "../../../ui/popup/Popup";
 import type { FishingCmdSpot } from "./fishingSpotLinks";
 
@@ -13,6 +14,8 @@ export enum FishingCmdKind {
 export class FishingCmdPopup extends Popup {
   labelMessage: Label | null = null;
   labelCmd: Label | null = null;
+  /** Drawn over the cover: the spot's own mark lies under it, where the moment to reel in would be hard to see. */
+  biteMark: Sprite | null = null;
 
   private spot: FishingCmdSpot | null = null;
   private kind: FishingCmdKind | null = null;
@@ -39,6 +42,22 @@ export class FishingCmdPopup extends Popup {
       Game.getLocalizedStr("fishing_fish_mes", "魚が食いついたタイミングで押そう！（びっくりマークが出ます）"),
       Game.getLocalizedStr("fishing_fish_bt", "釣る！"),
     );
+  }
+
+  /** Shows the spot's mark over the cover, at the place and facing it has on screen. */
+  ShowBiteMark(mark: Sprite): void {
+    const shown = this.biteMark;
+    const parent = shown?.node.parent;
+    if (!shown || !parent) return;
+    const at = parent.convertToNodeSpaceAR(mark.node.worldPosition);
+    shown.node.setPosition(at.x, at.y);
+    shown.node.scaleX = mark.node.scaleX;
+    shown.spriteFrame = mark.spriteFrame;
+    shown.node.active = true;
+  }
+
+  HideBiteMark(): void {
+    if (this.biteMark) this.biteMark.node.active = false;
   }
 
   PressCmd(): void {

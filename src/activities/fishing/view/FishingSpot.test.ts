@@ -1,10 +1,14 @@
 import { describe, expect, test } from "vitest";
 import { CommandType } from "../../../core/enums/CommandType";
+import { Direction } from "../../../core/enums/Direction";
 import { ResourceState } from "../../../core/enums/ResourceState";
 import { Game } from "../../../core/game/Game";
+import { Sprite } from "../../../engine/render/Sprite";
+import { SpriteAnimation } from "../../../engine/render/SpriteAnimation";
 import { FishingCmdPopup } from "./FishingCmdPopup";
 import { FishingPopup } from "./FishingPopup";
 import { FishingRewardPopup } from "./FishingRewardPopup";
+import { FishingSpot } from "./FishingSpot";
 import { openFishingIsland } from "./fishingIslandFixture";
 
 type Island = ReturnType<typeof openFishingIsland>;
@@ -85,12 +89,53 @@ describe("the spot on the clock", () => {
   });
 });
 
+/** The island's spot, or a second one facing the given way placed beside it on the map. */
+function spotFacing(island: Island, direction: Direction): FishingSpot {
+  if (direction === Direction.LEFT) return island.spot;
+  const node = island.frame.instantiatePrefab("FishingSpot");
+  const spot = node.getComponent(FishingSpot)!;
+  Object.assign(spot, { direction, fishingSpotTag: "Spot0", modelName: "facing_test" });
+  node.setPosition(120, -264);
+  island.driver.node("MapMain").addChild(node);
+  return spot;
+}
+
+describe("a spot facing either way", () => {
+  test.each([
+    ["left", Direction.LEFT, 1, "Char1_idle_left"],
+    ["right", Direction.RIGHT, -1, "Char1_idle_right"],
+  ])("facing %s: its marks drawn at scale %i, the hero seated showing %s", (_, direction, markScale, clip) => {
+    const island = openFishingIsland();
+    const spot = spotFacing(island, direction);
+    const marks = ["CheckMe", "RodState", "Waiting"].map((name) => spot.node.getChildByName(name)!.scaleX);
+    expect(marks).toEqual([markScale, markScale, markScale]);
+    spot.FishingStart();
+    island.driver.frames(1);
+    const hero = island.driver.node("MapMain/Hero");
+    expect(hero.getComponent(SpriteAnimation)?.currentClip).toBe(clip);
+    expect(hero.x).toBe(spot.node.x + 8 * markScale);
+  });
+});
+
 describe("a game", () => {
-  test("cast, bite and reel-in land the fish; the result credits it once and the spot waits again", () => {
+  test("cast, bite and reel-in land the fish, which the hero collects; the result credits it once; the spot waits", () => {
     const island = openFishingIsland();
     const { spot, driver, frame, until, confirm } = island;
     fishOnce(island);
     until(() => driver.scene.getChildByPath("MapMain/FishDrop") !== null);
+    // The fish lands on the bank as a drop, and on the next poll comes to the hero and is collected.
+    const fish = driver.node("MapMain/FishDrop");
+    const hero = driver.node("MapMain/Hero");
+    driver.seconds(1.2);
+    const landed = { x: fish.x, y: fish.y };
+    expect(Math.hypot(landed.x - hero.x, landed.y - hero.y)).toBeGreaterThan(10);
+    driver.advanceClock(2000);
+    let reached = Number.POSITIVE_INFINITY;
+    until(() => {
+      if (fish.isValid) reached = Math.hypot(fish.x - hero.x, fish.y - hero.y);
+      return !fish.isValid;
+    });
+    expect(reached).toBeLessThan(5);
     until(() => driver.components(FishingPopup)[0]?.IsOpen() === true);
     const caught = Game.fishData;
     const tags = Game.fishingSpotData.GetFishList("Spot0")!.filter((f) => caught.GetNum(f.tag) > 0);
@@ -111,6 +156,28 @@ describe("a game", () => {
       0,
       true,
     ]);
+  });
+
+  test("during a bite its mark shows over the reel-in popup's cover, where the spot's mark stands", () => {
+    const island = openFishingIsland();
+    const { spot, driver, until, confirm } = island;
+    spot.Command(spot.GetCommand());
+    until(() => driver.components(FishingPopup)[0]?.IsShow() === true);
+    driver.seconds(0.6);
+    confirm();
+    until(() => driver.components(FishingCmdPopup)[0]?.IsShow() === true);
+    confirm();
+    const own = driver.node("MapMain/FishingSpot0/RodState");
+    until(() => own.active);
+    const popup = driver.component(FishingCmdPopup).node;
+    const lifted = popup.getChildByName("BiteMark")!;
+    const order = popup.sortedChildren().map((node) => node.name);
+    expect(order.indexOf("BiteMark")).toBeGreaterThan(order.indexOf("Cover"));
+    expect(lifted.active).toBe(true);
+    expect(lifted.worldPosition).toEqual(own.worldPosition);
+    expect(lifted.getComponent(Sprite)?.spriteFrame).toBe("Fishing/StateCheck");
+    until(() => !own.active);
+    expect(lifted.active).toBe(false);
   });
 
   test("no to the question starts nothing", () => {

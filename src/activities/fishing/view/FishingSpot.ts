@@ -6,13 +6,14 @@ import type { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import type { Sprite } from "../../../engine/render/Sprite";
 import type { SpriteAnimation } from "../../../engine/render/SpriteAnimation";
-import { Walker } from "../../../field/object/Walker";
+import { Hero } from "../../../field/hero/Hero";
 import { Resource } from "../../../field/resource/Resource";
 import { currentMapScene } from "../../../field/scene/currentMapScene";
 import { Popup } from "../../../ui/popup/Popup";
 import { FishingGame, type FishingGameView } from "../FishingGame";
 import { fishingCommand, pollRegrowth, type SetupStage, setupParts } from "../fishingSpotRegrowth";
 import type { WeightedFish } from "../fishWeights";
+import { FishingCmdPopup } from "./FishingCmdPopup";
 import { FishingShadows } from "./FishingShadows";
 import type { FishingCmdSpot, FishingPopupSpot, FishingRewardSpot } from "./fishingSpotLinks";
 import { landFish } from "./landFish";
@@ -60,6 +61,7 @@ export class FishingSpot extends Resource implements FishingPopupSpot, FishingCm
   override onLoad(): void {
     super.onLoad();
     this.shadowView = new FishingShadows(this.shadows);
+    for (const mark of [this.checkMe, this.rodState?.node, this.checkReward]) this.faceWater(mark);
     this.reset_game();
   }
 
@@ -189,9 +191,11 @@ export class FishingSpot extends Resource implements FishingPopupSpot, FishingCm
       biteStart: () => {
         this.showRodState(this.rodStateCheck);
         this.rod?.play("RodBiting");
+        if (this.rodState) this.reelPopup()?.ShowBiteMark(this.rodState);
       },
       biteEnd: () => {
         this.hideRodState();
+        this.reelPopup()?.HideBiteMark();
         this.rod?.play("RodBiteCancel");
         this.shadowView.letGo(this.targetIdx());
       },
@@ -236,10 +240,20 @@ export class FishingSpot extends Resource implements FishingPopupSpot, FishingCm
     return this.direction === Direction.LEFT ? 1 : -1;
   }
 
+  /** The marks are drawn for water on the left; a spot facing the other way shows them mirrored. */
+  private faceWater(mark: Node | null | undefined): void {
+    if (mark) mark.scaleX = Math.abs(mark.scaleX) * this.side();
+  }
+
   private targetIdx(): number {
     const game = this.game;
     const target = game?.getTarget();
     return game && target ? game.getShadows().indexOf(target) : -1;
+  }
+
+  /** The reel-in popup, while a game keeps one open. */
+  private reelPopup(): FishingCmdPopup | null {
+    return this.cmdPopup instanceof FishingCmdPopup ? this.cmdPopup : null;
   }
 
   private reelIn(): void {
@@ -253,7 +267,8 @@ export class FishingSpot extends Resource implements FishingPopupSpot, FishingCm
     const hero = scene?.hero?.node;
     if (!hero) return;
     hero.setPosition(this.node.x + HERO_OFFSET.x * this.side(), this.node.y + HERO_OFFSET.y);
-    hero.getComponent(Walker)?.change_dir(this.direction);
+    // Through the hero, so the clip it shows turns with it.
+    hero.getComponent(Hero)?.ChangeDir(this.direction);
   }
 
   private launchFish(fish: WeightedFish): void {
@@ -279,7 +294,6 @@ export class FishingSpot extends Resource implements FishingPopupSpot, FishingCm
     if (!this.rodState) return;
     this.rodState.node.active = true;
     if (frame !== "") this.rodState.spriteFrame = frame;
-    this.rodState.node.scaleX = this.side();
   }
 
   private hideRodState(): void {
