@@ -30,8 +30,8 @@ export class FishingCmdPopup extends Popup {
     this.showCmd(
       spot,
       FishingCmdKind.THROW,
-      Game.getLocalizedStr("fishing_throw_mes", "釣りたい魚が前にきたタイミングで押そう！"),
-      Game.getLocalizedStr("fishing_throw_bt", "投げる"),
+      Game.getLocalizedStr("fishing_throw_mes"),
+      Game.getLocalizedStr("fishing_throw_bt"),
     );
   }
 
@@ -39,8 +39,8 @@ export class FishingCmdPopup extends Popup {
     this.showCmd(
       spot,
       FishingCmdKind.CATCH_UP,
-      Game.getLocalizedStr("fishing_fish_mes", "魚が食いついたタイミングで押そう！（びっくりマークが出ます）"),
-      Game.getLocalizedStr("fishing_fish_bt", "釣る！"),
+      Game.getLocalizedStr("fishing_fish_mes"),
+      Game.getLocalizedStr("fishing_fish_bt"),
     );
   }
 

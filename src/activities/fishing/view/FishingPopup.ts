@@ -61,7 +61,7 @@ export class FishingPopup extends Popup {
     this.spot = spot;
     this.showButtons({ yes: true, no: true, ok: false });
     this.showSpot(spot.GetFishingSpotTag());
-    this.setMessage(Game.getLocalizedStr("fishing_mes0", "ここで釣りをしますか？"));
+    this.setMessage(Game.getLocalizedStr("fishing_mes0"));
     this.levelInfo?.Renew();
     this.grow(this.windowLevel, LEVEL_WINDOW_DELAY);
     this.grow(this.windowButton, BUTTON_WINDOW_DELAY, () => this.becomeReady());
