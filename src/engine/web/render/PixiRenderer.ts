@@ -75,10 +75,6 @@ export class PixiRenderer implements Renderer {
     // Shown pixel for pixel, nearest keeps the blocks hard; scaled down, smooth filtering keeps them even.
     style.imageRendering = this.fit.downscaled ? "auto" : "pixelated";
     this.stage.scale.set(scale);
-    this.context.textResolution = scale;
-    this.scene?.walk((node) => {
-      if (node.renderHandle instanceof NodeMirror) node.renderHandle.setTextResolution(scale);
-    });
   }
 
   sceneChanged(scene: Scene | null): void {
@@ -92,10 +88,13 @@ export class PixiRenderer implements Renderer {
   render(scene: Scene): void {
     if (scene !== this.scene) this.sceneChanged(scene);
     const stats: RenderStats = { nodes: 0, sprites: 0 };
+    // Texts are drawn at the resolution the screen shows them: its device pixels per design pixel (not the
+    // canvas's, which the browser may scale down) and the camera's zoom; so the camera goes first.
+    const zoom = this.placeCamera(scene);
+    this.context.textResolution = this.fit.shownScale * zoom;
     const root = this.visit(scene, stats);
     if (root.container.parent !== this.world) this.world.addChild(root.container);
     this.lastStats = stats;
-    this.placeCamera(scene);
     this.backend.render(this.stage);
   }
 
@@ -126,7 +125,8 @@ export class PixiRenderer implements Renderer {
     return mirror;
   };
 
-  private placeCamera(scene: Scene): void {
+  /** Places the scene for its camera; answers the camera's zoom. */
+  private placeCamera(scene: Scene): number {
     if (!this.camera?.isValid) this.camera = Camera.findIn(scene);
     const camera = this.camera?.enabledInHierarchy ? this.camera : null;
     const zoom = camera ? camera.zoomRatio : 1;
@@ -134,5 +134,6 @@ export class PixiRenderer implements Renderer {
     this.world.position.set(origin.x, origin.y);
     this.world.scale.set(zoom);
     this.backend.background.color = camera ? colorNumber(camera.backgroundColor) : 0x000000;
+    return zoom;
   }
 }
