@@ -54,7 +54,7 @@ async function shapes(
   const png = await page.screenshot({ clip });
   return page.evaluate(
     async ({ base64, text, font, inkShare }) => {
-      const shapeOf = (data: Uint8ClampedArray, width: number, height: number, isInk: (at: number) => boolean) => {
+      const shapeOf = (width: number, height: number, isInk: (at: number) => boolean) => {
         const ink = new Uint8Array(width * height);
         let count = 0;
         for (let i = 0; i < width * height; i += 1) {
@@ -112,7 +112,7 @@ async function shapes(
         Math.abs(pixels[at + 2]! - (paper & 255));
       let farthest = 0;
       for (let at = 0; at < pixels.length; at += 4) farthest = Math.max(farthest, distance(at));
-      const drawn = shapeOf(pixels, shot.width, shot.height, (at) => distance(at) >= farthest * inkShare);
+      const drawn = shapeOf(shot.width, shot.height, (at) => distance(at) >= farthest * inkShare);
 
       const reference = document.createElement("canvas");
       reference.width = shot.width * 2;
@@ -128,8 +128,8 @@ async function shapes(
       const cover = (share: number) => (at: number) => referencePixels[at + 3]! >= 255 * share;
       return {
         drawn,
-        reference: shapeOf(referencePixels, reference.width, reference.height, cover(inkShare)),
-        halfCovered: shapeOf(referencePixels, reference.width, reference.height, cover(0.5)),
+        reference: shapeOf(reference.width, reference.height, cover(inkShare)),
+        halfCovered: shapeOf(reference.width, reference.height, cover(0.5)),
       };
     },
     { base64: png.toString("base64"), text, font, inkShare: INK_SHARE },

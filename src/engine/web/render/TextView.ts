@@ -3,8 +3,8 @@ import type { Node } from "../../core/Node";
 import type { Label } from "../../render/Label";
 import { colorNumber } from "./MirrorContext";
 import { textTopLeft } from "./pixiCoordinates";
-import { resolutionFor } from "./textResolution";
 import { SnappedTextView } from "./SnappedTextView";
+import { resolutionFor } from "./textResolution";
 
 /**
  * What draws a node's `Label`: pixi text, or for a label that asks for hard pixels, a snapped canvas drawing. The
