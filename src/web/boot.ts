@@ -51,7 +51,7 @@ export async function boot(options: BootOptions): Promise<BootedGame> {
   registerSounds(assets);
   const renderer = await createPixiRenderer({ canvasParent: parent, designSize: design, atlas: buildAtlas(), logger });
 
-  // The canvas is the design area at its whole-number scale, so its page box is the whole fitting.
+  // The canvas is the design area, shown at its fitted size, so its page box is the whole fitting.
   const currentFit = (): ScreenFit => {
     const page = renderer.canvas.getBoundingClientRect();
     return { scale: page.width / design.width || 1, visible: { ...design }, left: page.left, top: page.top };
@@ -84,7 +84,8 @@ export async function boot(options: BootOptions): Promise<BootedGame> {
   window.addEventListener("resize", resize);
   resize();
   attachDomInput({
-    surface: renderer.canvas,
+    // The whole window takes touches: a drag that starts in a bar beside the design area is the game's too.
+    surface: parent,
     keyTarget: window,
     input: director.input,
     toDesign: (x, y) => clientToDesign(currentFit(), x, y),

@@ -98,6 +98,11 @@ export interface GameTestHook {
   redraw(): void;
   /** The clip the node's animation plays or last played, or null when it has played none. */
   clip(path: string): string | null;
+  /**
+   * The font of the node's label and its size as the page shows it, in CSS pixels (the label's size times every
+   * scale it is shown at), or null when the node has no label.
+   */
+  labelFont(path: string): { family: string; shownSize: number } | null;
   /** The player's fishing level and its experience. */
   fishingLevel(): { level: number; exp: number };
 }
@@ -170,6 +175,14 @@ export function exposeTestHook(game: BootedGame, log: WarningLog): void {
       if (director.scene) director.services.renderer.render(director.scene);
     },
     clip: (path) => find(path)?.getComponent(SpriteAnimation)?.currentClip ?? null,
+    labelFont: (path) => {
+      const label = find(path)?.getComponent(Label);
+      if (!label) return null;
+      const m = label.node.getWorldMatrix();
+      const zoom = camera()?.zoomRatio ?? 1;
+      const shownSize = label.fontSize * Math.hypot(m.a, m.b) * zoom * game.currentFit().scale;
+      return { family: label.fontFamily, shownSize };
+    },
     fishingLevel: () => ({ level: Game.fishingLevel.getLevel(), exp: Game.fishingLevel.getExp() }),
   };
 }

@@ -17,7 +17,10 @@ const FLAGS = [
 ];
 
 /** A fresh browser profile; the sandbox is turned off only when running as root. */
-export async function launchBrowser(viewport = { width: 390, height: 844 }): Promise<BrowserContext> {
+export async function launchBrowser(
+  viewport = { width: 390, height: 844 },
+  deviceScaleFactor = 1,
+): Promise<BrowserContext> {
   const browser = await findChromium();
   const args = [...FLAGS, ...browser.args];
   if (process.getuid?.() === 0) args.push("--no-sandbox");
@@ -28,6 +31,7 @@ export async function launchBrowser(viewport = { width: 390, height: 844 }): Pro
     env: { ...process.env, FONTCONFIG_FILE: writeFontConfig(profile) },
     headless: true,
     viewport,
+    deviceScaleFactor,
     // A fresh game takes the browser's language; tests start from English whatever the machine's setting.
     locale: "en-US",
     chromiumSandbox: false,

@@ -94,16 +94,20 @@ export class Director {
 
   // ---- the frame ----
 
-  /** Feeds real elapsed time; runs as many whole frames as it covers. Answers the number of frames run. */
+  /**
+   * Feeds real elapsed time; runs as many whole frames as it covers and draws only the last of them: a display
+   * frame shows one picture, and drawing the ones nobody sees would make a slow frame slower still, until the game
+   * crawls. Answers the number of frames run.
+   */
   advance(realSeconds: number): number {
     this.accumulator += Math.max(0, realSeconds);
     let frames = 0;
     while (this.accumulator + 1e-9 >= FRAME_SECONDS && frames < MAX_FRAMES_PER_ADVANCE) {
       this.accumulator -= FRAME_SECONDS;
-      this.step();
       frames += 1;
     }
     if (frames === MAX_FRAMES_PER_ADVANCE) this.accumulator = Math.min(this.accumulator, FRAME_SECONDS);
+    for (let i = 1; i <= frames; i += 1) this.step(i === frames);
     return frames;
   }
 

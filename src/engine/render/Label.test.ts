@@ -61,3 +61,16 @@ describe("Label measuring", () => {
     expect(node.getComponent(Label)!.measuredSize.width).toBe(64);
   });
 });
+
+describe("Label drawn as hard pixels", () => {
+  test("is off by default; turning it on is a visible change; the plain label keeps the pixels as drawn", () => {
+    const l = label(() => {});
+    expect(l.pixelSnapped).toBe(false);
+    const version = l.renderVersion;
+    l.pixelSnapped = true;
+    expect(l.renderVersion).toBeGreaterThan(version);
+    const pixels = new Uint8ClampedArray([10, 20, 30, 40]);
+    l.snapTextPixels(pixels, 1, 1);
+    expect([...pixels]).toEqual([10, 20, 30, 40]);
+  });
+});

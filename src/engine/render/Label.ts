@@ -21,6 +21,7 @@ export class Label extends RenderComponent {
   private align: HorizontalAlign = "center";
   private strokeColor: Color = { r: 0, g: 0, b: 0 };
   private strokeWidth = 0;
+  private snapped = false;
   private wrapped: string[] = [""];
   private measured: Size = { width: 0, height: 16 };
 
@@ -96,6 +97,26 @@ export class Label extends RenderComponent {
     this.strokeWidth = value;
     this.changed();
   }
+
+  /**
+   * Drawn as hard pixels: a renderer that honours it draws the text without smoothing on a canvas of the label's
+   * own, at the resolution the screen shows it, and hands the pixels to `snapTextPixels` before they become a
+   * texture. Off by default; pixel-font labels turn it on.
+   */
+  get pixelSnapped(): boolean {
+    return this.snapped;
+  }
+  set pixelSnapped(value: boolean) {
+    if (value === this.snapped) return;
+    this.snapped = value;
+    this.changed();
+  }
+
+  /**
+   * Snaps the drawn text in place, for a label drawn as hard pixels: RGBA rows of `width` pixels, top row first.
+   * This label keeps the pixels as drawn; kinds of label with a rule of their own override it.
+   */
+  snapTextPixels(_pixels: Uint8ClampedArray, _width: number, _height: number): void {}
 
   get font(): FontSpec {
     return { family: this.family, size: this.pixels };

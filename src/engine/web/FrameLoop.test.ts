@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { Director } from "../core/Director";
 import { Scene } from "../core/Scene";
 import { createHeadlessServices } from "../headless/createHeadlessServices";
+import { NullRenderer } from "../headless/NullRenderer";
 import { CodeSceneSource } from "../scene/CodeSceneSource";
 import { FrameLoop } from "./FrameLoop";
 
@@ -34,9 +35,9 @@ class FakeDisplay {
   }
 }
 
-function runningDirector(): Director {
+function runningDirector(renderer = new NullRenderer()): Director {
   const director = new Director(
-    createHeadlessServices(),
+    { ...createHeadlessServices(), renderer },
     new CodeSceneSource().add("Main", () => new Scene("Main")),
   );
   director.loadScene("Main");
@@ -56,6 +57,18 @@ describe("FrameLoop", () => {
     display.refreshAt(hz, 1000, 3);
     expect(director.frame).toBeGreaterThanOrEqual(179);
     expect(director.frame).toBeLessThanOrEqual(180);
+  });
+
+  test("a slow display runs every game frame yet draws once a display frame", () => {
+    const display = new FakeDisplay();
+    const renderer = new NullRenderer();
+    const director = runningDirector(renderer);
+    loopOn(display, director).start();
+    display.refresh(1000);
+    const drawnBefore = renderer.framesRendered;
+    display.refreshAt(15, 1000, 2);
+    expect(director.frame).toBeGreaterThanOrEqual(119);
+    expect(renderer.framesRendered - drawnBefore).toBe(30);
   });
 
   test("a long stall runs one frame, not a catch-up burst", () => {

@@ -1,7 +1,6 @@
 import { Game } from "../../core/game/Game";
 import type { GameHub } from "../../core/game/GameHub";
 import { Label } from "../../engine/render/Label";
-import type { PixelSnappedText } from "../../engine/web/render/PixelSnappedText";
 import { fontForText, type LabelFont, langFont } from "./labelFont";
 import { raiseTextOnePixel } from "./raiseTextOnePixel";
 import { type Rgba, snapLabelPixels } from "./snapLabelPixels";
@@ -12,7 +11,7 @@ const OPAQUE = 255;
  * The game's text label: drawn as hard pixels in the node's colour, with a Korean font chosen by the game's
  * language or, with `autoFont`, by the text itself.
  */
-export class LabelPixel extends Label implements PixelSnappedText {
+export class LabelPixel extends Label {
   /** The font for Korean text; "" is none, and the label keeps its own. */
   koFont = "";
   /** Choose the font by the text each time the text changes. */
@@ -22,6 +21,11 @@ export class LabelPixel extends Label implements PixelSnappedText {
 
   private loadFont: LabelFont | null = null;
   private ready = false;
+
+  constructor() {
+    super();
+    this.pixelSnapped = true;
+  }
 
   override get text(): string {
     return super.text;
@@ -55,7 +59,7 @@ export class LabelPixel extends Label implements PixelSnappedText {
     this.text = text;
   }
 
-  snapTextPixels(pixels: Uint8ClampedArray, width: number, height: number): void {
+  override snapTextPixels(pixels: Uint8ClampedArray, width: number, height: number): void {
     const fill: Rgba = { ...this.node.color, a: OPAQUE };
     const outline: Rgba | null = this.outlineWidth > 0 ? { ...this.outlineColor, a: OPAQUE } : null;
     snapLabelPixels(pixels, fill, outline);

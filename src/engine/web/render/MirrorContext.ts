@@ -5,7 +5,7 @@ import type { AtlasTextures } from "./AtlasTextures";
 export interface MirrorContext {
   readonly textures: AtlasTextures;
   readonly logger: Logger;
-  /** Device pixels per design pixel, so text textures have one texel per screen pixel. */
+  /** Device pixels per design unit of the scene as the screen shows it (times the camera's zoom), for text textures. */
   textResolution: number;
   /** Frame paths already reported missing from the atlas, so each is logged once. */
   readonly reportedMissing: Set<string>;

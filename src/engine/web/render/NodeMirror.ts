@@ -48,12 +48,9 @@ export class NodeMirror {
     if (dirty & NodeDirty.OPACITY) this.container.alpha = node.opacity / 255;
     const pictureLayer = this.syncPicture(node, dirty, context);
     const textLayer = this.syncText(node, dirty, context);
+    if (!textLayer) this.text?.refreshResolution(context.textResolution);
     const maskLayer = this.syncMask(node, dirty);
     if (pictureLayer || textLayer || maskLayer || dirty & NodeDirty.CHILDREN) this.syncChildren(node, mirrorOf);
-  }
-
-  setTextResolution(resolution: number): void {
-    this.text?.setResolution(resolution);
   }
 
   /** Answers whether the picture layer came or went. */
@@ -81,7 +78,7 @@ export class NodeMirror {
       this.text = null;
     } else if (version !== this.labelVersion || dirty & LOOK || layerChanged) {
       this.text ??= new TextView();
-      this.text.sync(node, label, context);
+      this.text.sync(node, label, context.textResolution);
     }
     this.labelVersion = version;
     return layerChanged;

@@ -21,7 +21,7 @@ export interface RenderStats {
 
 /**
  * Draws the engine's scene with pixi: each node gets a mirror (kept in `renderHandle`) that is updated only where
- * the node changed. The canvas is the design area at a whole-number scale, centred in its parent.
+ * the node changed. The canvas is the design area drawn at a whole-number scale, fitted to its parent and centred.
  */
 export class PixiRenderer implements Renderer {
   /** Design pixels to canvas pixels. */
@@ -58,23 +58,23 @@ export class PixiRenderer implements Renderer {
     return { ...this.lastStats };
   }
 
-  /** Fits the design area to a window of this size in CSS pixels, at this many device pixels per CSS pixel. */
+  /**
+   * Fits the design area to a window of this size in CSS pixels, at this many device pixels per CSS pixel: drawn
+   * at a whole-number scale, shown pixel for pixel or scaled down smoothly to reach the window's edges.
+   */
   resize(width: number, height: number, pixelRatio = 1): void {
     this.fit = fitScale(this.design, { width: width * pixelRatio, height: height * pixelRatio });
-    const { scale, left, top } = this.fit;
+    const { scale, left, top, shownWidth, shownHeight } = this.fit;
     this.backend.resize(this.fit.width, this.fit.height, 1);
     const style = this.backend.canvas.style;
     style.position = "absolute";
     style.left = `${left / pixelRatio}px`;
     style.top = `${top / pixelRatio}px`;
-    style.width = `${this.fit.width / pixelRatio}px`;
-    style.height = `${this.fit.height / pixelRatio}px`;
-    style.imageRendering = "pixelated";
+    style.width = `${shownWidth / pixelRatio}px`;
+    style.height = `${shownHeight / pixelRatio}px`;
+    // Shown pixel for pixel, nearest keeps the blocks hard; scaled down, smooth filtering keeps them even.
+    style.imageRendering = this.fit.downscaled ? "auto" : "pixelated";
     this.stage.scale.set(scale);
-    this.context.textResolution = scale;
-    this.scene?.walk((node) => {
-      if (node.renderHandle instanceof NodeMirror) node.renderHandle.setTextResolution(scale);
-    });
   }
 
   sceneChanged(scene: Scene | null): void {
@@ -88,10 +88,13 @@ export class PixiRenderer implements Renderer {
   render(scene: Scene): void {
     if (scene !== this.scene) this.sceneChanged(scene);
     const stats: RenderStats = { nodes: 0, sprites: 0 };
+    // Texts are drawn at the resolution the screen shows them: its device pixels per design pixel (not the
+    // canvas's, which the browser may scale down) and the camera's zoom; so the camera goes first.
+    const zoom = this.placeCamera(scene);
+    this.context.textResolution = this.fit.shownScale * zoom;
     const root = this.visit(scene, stats);
     if (root.container.parent !== this.world) this.world.addChild(root.container);
     this.lastStats = stats;
-    this.placeCamera(scene);
     this.backend.render(this.stage);
   }
 
@@ -122,7 +125,8 @@ export class PixiRenderer implements Renderer {
     return mirror;
   };
 
-  private placeCamera(scene: Scene): void {
+  /** Places the scene for its camera; answers the camera's zoom. */
+  private placeCamera(scene: Scene): number {
     if (!this.camera?.isValid) this.camera = Camera.findIn(scene);
     const camera = this.camera?.enabledInHierarchy ? this.camera : null;
     const zoom = camera ? camera.zoomRatio : 1;
@@ -130,5 +134,6 @@ export class PixiRenderer implements Renderer {
     this.world.position.set(origin.x, origin.y);
     this.world.scale.set(zoom);
     this.backend.background.color = camera ? colorNumber(camera.backgroundColor) : 0x000000;
+    return zoom;
   }
 }

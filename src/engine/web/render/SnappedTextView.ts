@@ -3,13 +3,26 @@ import type { Node } from "../../core/Node";
 import type { HorizontalAlign, Label } from "../../render/Label";
 import { cssFont } from "./CanvasTextMeasurer";
 import { colorNumber } from "./MirrorContext";
-import type { PixelSnappedText } from "./PixelSnappedText";
 import { textTopLeft } from "./pixiCoordinates";
 
 const ALIGN_X: Record<HorizontalAlign, number> = { left: 0, center: 0.5, right: 1 };
 
 function cssColor(color: { r: number; g: number; b: number }): string {
   return `#${colorNumber(color).toString(16).padStart(6, "0")}`;
+}
+
+/** Texels per em below which a glyph's thin strokes cover less than half a pixel, so snapping would drop them. */
+const SMALL_TEXT_TEXELS = 20;
+/** The widest stroke, in texels, that thickens the smallest text. */
+const MAX_THICKENING = 0.6;
+
+/**
+ * How much to thicken the glyphs of text this many texels per em tall, in texels: nothing for text large enough
+ * to keep its strokes, growing as it gets smaller (half a texel at 12 per em), so that small Japanese, Chinese and
+ * Korean keep every stroke through the snapping instead of breaking apart.
+ */
+export function smallTextThickening(texelsPerEm: number): number {
+  return Math.max(0, Math.min(MAX_THICKENING, (SMALL_TEXT_TEXELS - texelsPerEm) / 8));
 }
 
 /**
@@ -27,7 +40,7 @@ export class SnappedTextView {
     this.context = context;
   }
 
-  draw(node: Node, label: Label & PixelSnappedText, resolution: number): void {
+  draw(node: Node, label: Label, resolution: number): void {
     const outline = label.outlineWidth;
     const block = label.measuredSize;
     const width = Math.max(1, Math.ceil((block.width + outline * 2) * resolution));
@@ -64,9 +77,17 @@ export class SnappedTextView {
     context.lineWidth = outline * 2;
     context.lineJoin = "round";
     const x = outline + blockWidth * ALIGN_X[label.horizontalAlign];
+    const thicken = smallTextThickening(label.fontSize * resolution) / resolution;
     label.lines.forEach((line, i) => {
       const y = outline + (i + 0.5) * label.lineHeight;
       if (outline > 0) context.strokeText(line, x, y);
+      if (thicken > 0) {
+        context.save();
+        context.lineWidth = thicken;
+        context.strokeStyle = context.fillStyle;
+        context.strokeText(line, x, y);
+        context.restore();
+      }
       context.fillText(line, x, y);
     });
   }

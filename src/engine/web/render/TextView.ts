@@ -1,21 +1,24 @@
 import { Container, Text } from "pixi.js";
 import type { Node } from "../../core/Node";
 import type { Label } from "../../render/Label";
-import { colorNumber, type MirrorContext } from "./MirrorContext";
-import { isPixelSnappedText, type PixelSnappedText } from "./PixelSnappedText";
+import { colorNumber } from "./MirrorContext";
 import { textTopLeft } from "./pixiCoordinates";
 import { SnappedTextView } from "./SnappedTextView";
+import { resolutionFor } from "./textResolution";
 
 /**
  * What draws a node's `Label`: pixi text, or for a label that asks for hard pixels, a snapped canvas drawing. The
- * label's own lines are drawn as they are, so the layout is the one the engine measured; the texture is
- * nearest-sampled and placed on whole pixels to stay sharp.
+ * label's own lines are drawn as they are, so the layout is the one the engine measured. The texture has one texel
+ * per canvas pixel at the scale the label is shown at (its own and its parents' scales, times the canvas's pixels
+ * per design pixel), so small text keeps every stroke; it is nearest-sampled and placed on whole pixels.
  */
 export class TextView {
   readonly display = new Container();
   private plain: Text | null = null;
   private snapped: SnappedTextView | null = null;
-  private lastSnapped: { node: Node; label: Label & PixelSnappedText; scale: number } | null = null;
+  private label: Label | null = null;
+  private node: Node | null = null;
+  private drawnAt = 0;
 
   constructor() {
     // The mirror destroys only the display; the text textures go with it.
@@ -25,31 +28,38 @@ export class TextView {
     });
   }
 
-  sync(node: Node, label: Label, context: MirrorContext): void {
-    if (isPixelSnappedText(label)) this.syncSnapped(node, label, context.textResolution);
-    else this.syncPlain(node, label, context.textResolution);
+  /** Draws the label again: its text or look changed. */
+  sync(node: Node, label: Label, canvasScale: number): void {
+    this.node = node;
+    this.label = label;
+    this.draw(resolutionFor(node, canvasScale));
   }
 
-  /** Redraws the texture at a new density after the window was resized. */
-  setResolution(resolution: number): void {
-    if (this.plain) this.plain.resolution = resolution;
-    const last = this.lastSnapped;
-    if (last && this.snapped) this.snapped.draw(last.node, last.label, resolution * last.scale);
+  /** Draws again only where the scale the label is shown at has changed (a resize, a parent's scaling). */
+  refreshResolution(canvasScale: number): void {
+    if (!this.node || !this.label) return;
+    const resolution = resolutionFor(this.node, canvasScale);
+    if (resolution !== this.drawnAt) this.draw(resolution);
   }
 
-  private syncSnapped(node: Node, label: Label & PixelSnappedText, resolution: number): void {
+  private draw(resolution: number): void {
+    const node = this.node!;
+    const label = this.label!;
+    this.drawnAt = resolution;
+    if (label.pixelSnapped) this.drawSnapped(node, label, resolution);
+    else this.drawPlain(node, label, resolution);
+  }
+
+  private drawSnapped(node: Node, label: Label, resolution: number): void {
     this.dropPlain();
     if (!this.snapped) {
       this.snapped = new SnappedTextView();
       this.display.addChild(this.snapped.display);
     }
-    // One texel per screen pixel at the label's own scale (labels are often drawn at 0.75).
-    const scale = Math.abs(node.scaleX) || 1;
-    this.lastSnapped = { node, label, scale };
-    this.snapped.draw(node, label, resolution * scale);
+    this.snapped.draw(node, label, resolution);
   }
 
-  private syncPlain(node: Node, label: Label, resolution: number): void {
+  private drawPlain(node: Node, label: Label, resolution: number): void {
     this.dropSnapped();
     if (!this.plain) {
       this.plain = new Text({ text: "", roundPixels: true, textureStyle: { scaleMode: "nearest" } });
@@ -81,6 +91,5 @@ export class TextView {
   private dropSnapped(): void {
     this.snapped?.destroy();
     this.snapped = null;
-    this.lastSnapped = null;
   }
 }

@@ -40,6 +40,11 @@ export async function createPixiRenderer(options: PixiRendererOptions): Promise<
     roundPixels: true,
     backgroundColor: 0x000000,
   });
+  // One texture per batch. pixi picks a batch's texture per pixel through a chain of branches over all the units
+  // it binds (16 here); a software GPU runs every branch for every pixel, which made filling the screen cost three
+  // times what it should. The game draws from one atlas, so a batch seldom needs a second texture anyway. Set
+  // before the first render, when the batchers are made.
+  backend.limits.maxBatchableTextures = 1;
   setTextMeasurer(new CanvasTextMeasurer());
   const renderer = new PixiRenderer(backend, designSize, new AtlasTextures(atlas), options.logger ?? consoleLogger);
   canvasParent.appendChild(backend.canvas);
