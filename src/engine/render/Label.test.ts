@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { Node } from "../core/Node";
+import { createHeadlessServices } from "../headless/createHeadlessServices";
+import { NullRenderer } from "../headless/NullRenderer";
 import { Label } from "./Label";
 import { launchTestScene } from "./launchTestScene";
 import type { FontSpec, TextMeasurer } from "./TextMeasurer";
-import { getTextMeasurer, setTextMeasurer } from "./textMeasurement";
-
-const headless = getTextMeasurer();
-afterEach(() => setTextMeasurer(headless));
 
 function label(setup: (l: Label) => void): Label {
   const node = new Node("Text");
@@ -52,12 +50,12 @@ describe("Label measuring", () => {
     expect(l.renderVersion).toBe(version + 2);
   });
 
-  test("a replaced measurer is used by the labels laid out after it", () => {
+  test("a label in a running scene lays out with its renderer's measurer", () => {
     const perChar: TextMeasurer = { lineWidth: (text: string, font: FontSpec) => text.length * font.size };
-    setTextMeasurer(perChar);
+    const services = { ...createHeadlessServices(), renderer: new NullRenderer(perChar) };
     const { node } = launchTestScene((n) => {
       n.addComponent(Label).text = "abcd";
-    });
+    }, services);
     expect(node.getComponent(Label)!.measuredSize.width).toBe(64);
   });
 });

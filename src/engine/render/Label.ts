@@ -1,11 +1,14 @@
 import type { Color } from "../math/Color";
 import type { Size } from "../platform/Device";
+import { CharWidthMeasurer } from "./CharWidthMeasurer";
 import { RenderComponent } from "./RenderComponent";
 import type { FontSpec } from "./TextMeasurer";
-import { getTextMeasurer } from "./textMeasurement";
 import { wrapText } from "./wrapText";
 
 export type HorizontalAlign = "left" | "center" | "right";
+
+/** Lays out a label not yet in a running scene; it is laid out again with the renderer's measurer when it loads. */
+const UNPLACED_MEASURER = new CharWidthMeasurer();
 
 /**
  * Text drawn in the node's colour. The lines and the measured size are worked out here, with the process's text
@@ -138,7 +141,7 @@ export class Label extends RenderComponent {
 
   /** Measures again, for when the measurer changed after the label was laid out. */
   relayout(): void {
-    const measurer = getTextMeasurer();
+    const measurer = this.director?.services.renderer.textMeasurer ?? UNPLACED_MEASURER;
     const font = this.font;
     const width = (line: string) => measurer.lineWidth(line, font);
     this.wrapped = wrapText(this.content, this.wrapAt, width);

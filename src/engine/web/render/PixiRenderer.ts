@@ -6,6 +6,7 @@ import type { Size } from "../../platform/Device";
 import type { Logger } from "../../platform/Logger";
 import type { Renderer } from "../../platform/Renderer";
 import { Camera } from "../../render/Camera";
+import type { TextMeasurer } from "../../render/TextMeasurer";
 import type { AtlasTextures } from "./AtlasTextures";
 import { fitScale, type Viewport } from "./fitScale";
 import { colorNumber, type MirrorContext } from "./MirrorContext";
@@ -39,6 +40,7 @@ export class PixiRenderer implements Renderer {
     private readonly design: Size,
     textures: AtlasTextures,
     logger: Logger,
+    readonly textMeasurer: TextMeasurer,
   ) {
     this.context = { textures, logger, textResolution: 1, reportedMissing: new Set() };
     this.stage.addChild(this.world);

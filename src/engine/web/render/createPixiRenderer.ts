@@ -1,7 +1,6 @@
 import { autoDetectRenderer, TextureSource } from "pixi.js";
 import type { Size } from "../../platform/Device";
 import { consoleLogger, type Logger } from "../../platform/Logger";
-import { setTextMeasurer } from "../../render/textMeasurement";
 import { type AtlasImage, AtlasTextures } from "./AtlasTextures";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { PixiRenderer } from "./PixiRenderer";
@@ -45,8 +44,13 @@ export async function createPixiRenderer(options: PixiRendererOptions): Promise<
   // times what it should. The game draws from one atlas, so a batch seldom needs a second texture anyway. Set
   // before the first render, when the batchers are made.
   backend.limits.maxBatchableTextures = 1;
-  setTextMeasurer(new CanvasTextMeasurer());
-  const renderer = new PixiRenderer(backend, designSize, new AtlasTextures(atlas), options.logger ?? consoleLogger);
+  const renderer = new PixiRenderer(
+    backend,
+    designSize,
+    new AtlasTextures(atlas),
+    options.logger ?? consoleLogger,
+    new CanvasTextMeasurer(),
+  );
   canvasParent.appendChild(backend.canvas);
   renderer.resize(canvasParent.clientWidth, canvasParent.clientHeight, globalThis.devicePixelRatio ?? 1);
   return renderer;
