@@ -2,6 +2,7 @@ import { buildAtlas, registerArt } from "../../content/art";
 import { registerSounds } from "../../content/sound";
 import { AssetRegistry } from "../engine/assets/AssetRegistry";
 import { Director } from "../engine/core/Director";
+import { SeededRandom } from "../engine/headless/SeededRandom";
 import type { Size } from "../engine/platform/Device";
 import type { Logger } from "../engine/platform/Logger";
 import type { TextAssets } from "../engine/platform/TextAssets";
@@ -19,6 +20,9 @@ import { WebDevice } from "../engine/web/WebDevice";
 import { keyCodeOfDomCode } from "./domKeyCodes";
 import { FrameClock } from "./FrameClock";
 import { SynthesizedSoundBank } from "./SynthesizedSoundBank";
+
+/** The random seed of test builds. */
+const TEST_SEED = 1;
 
 /** Buffers are made at this rate; the audio context resamples them to its own. */
 const SOUND_SAMPLE_RATE = 44_100;
@@ -77,7 +81,8 @@ export async function boot(options: BootOptions): Promise<BootedGame> {
     logger,
     storage: openLocalStorage(logger),
   });
-  const services = testClock ? { ...webServices, clock: testClock } : webServices;
+  // Test builds draw from a seeded source too: the animals wander and the drops fall the same way in every run.
+  const services = testClock ? { ...webServices, clock: testClock, random: new SeededRandom(TEST_SEED) } : webServices;
   director = new Director(services, options.scenes);
 
   const resize = () => renderer.resize(parent.clientWidth, parent.clientHeight, window.devicePixelRatio || 1);
