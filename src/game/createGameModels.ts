@@ -11,10 +11,12 @@ import { Counter } from "../core/models/Counter";
 import { Currency } from "../core/models/Currency";
 import { PlayTime } from "../core/models/PlayTime";
 import { Sound } from "../core/sound/Sound";
+import { SavedGames } from "../platform/saved/SavedGames";
 import { createQuestBoards } from "../progress/quest/questBoards";
 
 /** Every model of the game in the hub's order; models of subsystems that come later join in their place. */
-export function createGameModels(base: string, { saveData, clock, audio, random, texts }: ModelServices): GameModelSet {
+export function createGameModels(base: string, services: ModelServices): GameModelSet {
+  const { saveData, clock, audio, random, texts } = services;
   const coin = new Currency(saveData, base, "coin", 0, COIN_MAX);
   const item = new Item(saveData, base);
   return {
@@ -33,6 +35,7 @@ export function createGameModels(base: string, { saveData, clock, audio, random,
     quests: createQuestBoards(saveData, base, { clock, random, item, coin, texts }),
     chestKey: new Counter(saveData, base, "chestKey", 0),
     newgameCount: new Counter(saveData, base, "newgameCount", 0),
+    savedGames: new SavedGames(saveData, base, services),
     item2: new Item2(saveData, base),
   };
 }

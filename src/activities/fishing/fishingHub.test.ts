@@ -1,23 +1,14 @@
 import { expect, test } from "vitest";
 import { GameModels } from "../../core/game/GameModels";
-import { SaveData } from "../../core/save/SaveData";
-import { ManualClock } from "../../engine/headless/ManualClock";
+import { modelServicesFixture } from "../../core/game/modelServicesFixture";
 import { MemoryStore } from "../../engine/headless/MemoryStore";
-import { RecordingAudio } from "../../engine/headless/RecordingAudio";
-import { SeededRandom } from "../../engine/headless/SeededRandom";
 import { createGameModels } from "../../game/createGameModels";
 
 /** The hub's model table on its own, with its create, load, new-play and reset steps opened for the test. */
 class Models extends GameModels {
   constructor(store: MemoryStore) {
     super(createGameModels);
-    this.createModels({
-      saveData: new SaveData(store),
-      clock: new ManualClock(),
-      audio: new RecordingAudio(),
-      random: new SeededRandom(1),
-      texts: { getLocalizedStr: (tag) => tag, isJapanese: () => false },
-    });
+    this.createModels(modelServicesFixture(store));
     this.loadFirstModels();
   }
 

@@ -2,7 +2,13 @@ import type { FishData } from "../../activities/fishing/FishData";
 import type { FishingSpotData } from "../../activities/fishing/FishingSpotData";
 import type { AudioOutput } from "../../engine/platform/AudioOutput";
 import type { Clock } from "../../engine/platform/Clock";
+import type { KeyValueStore } from "../../engine/platform/KeyValueStore";
+import type { Logger } from "../../engine/platform/Logger";
 import type { RandomSource } from "../../engine/platform/RandomSource";
+import type { AppPlatform } from "../../platform/AppPlatform";
+import type { CloudSave } from "../../platform/saved/CloudSave";
+import type { SavedGames } from "../../platform/saved/SavedGames";
+import type { StoredSnapshot } from "../../platform/saved/StoredSnapshot";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
 import type { Item } from "../item/Item";
@@ -25,6 +31,12 @@ export interface ModelServices {
   audio: AudioOutput;
   random: RandomSource;
   texts: QuestTexts;
+  /** The raw device storage, which saved games copy as a whole. */
+  store: KeyValueStore;
+  snapshot: StoredSnapshot;
+  platform: AppPlatform;
+  cloudSave: CloudSave;
+  logger: Logger;
 }
 
 /** The models a factory makes, in the hub's order. */
@@ -41,6 +53,7 @@ export interface GameModelSet {
   quests: Map<string, Quest>;
   chestKey: Counter;
   newgameCount: Counter;
+  savedGames: SavedGames;
   item2: Item2;
 }
 
@@ -64,6 +77,7 @@ export class GameModels {
   fishingLevel!: Level;
   chestKey!: Counter;
   newgameCount!: Counter;
+  savedGames!: SavedGames;
   item2!: Item2;
   quests = new Map<string, Quest>();
   questTag = "Quest0";
@@ -99,6 +113,7 @@ export class GameModels {
 
   /** The models read after the stored tool level. */
   protected loadLaterModels(): void {
+    this.savedGames.loadAllData();
     this.item2.loadAllData();
   }
 

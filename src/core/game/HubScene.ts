@@ -8,6 +8,7 @@ export interface MapPopupOpeners {
   ShowRequestPopup(index: number): void;
   ShowRefreshPopup(): void;
   ShowExplainPopup(tag: string): void;
+  ShowSavedGamesChecker(): void;
 }
 
 /** The map's request board, as its trigger and its popups reach it. */

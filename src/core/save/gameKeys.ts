@@ -1,0 +1,26 @@
+import { BASE_KEY } from "../game/GameModels";
+import { NEWGAME_SCENES } from "../game/SceneNames";
+
+/** Keys the hub and the language keep outside any model. */
+const HUB_KEYS = new Set([
+  "flagTutorial",
+  "flagReadonEnding",
+  "flagTrueEnd",
+  "toolLv",
+  "stateSceneName",
+  "firstInitialize",
+  "langCode",
+  ...NEWGAME_SCENES.map((name) => `newgame.${name}`),
+]);
+
+// A placed object's keys: its layer, its model and its whole-number place, then the field ("Objects.Tree.48x-16.level").
+const PLACED_OBJECT_KEY = /^[^.=\r\n]+\.[^.=\r\n]+\.-?\d+x-?\d+(?:\.[^=\r\n]+)?$/;
+const MODEL_KEY = new RegExp(`^${BASE_KEY}\\.[^=\\r\\n]+$`);
+
+/**
+ * Whether a stored key is one the game itself writes: a model's, the hub's or a placed object's. Saved games and
+ * backups carry these and nothing else the device stores.
+ */
+export function isGameKey(key: string): boolean {
+  return HUB_KEYS.has(key) || MODEL_KEY.test(key) || PLACED_OBJECT_KEY.test(key);
+}

@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { signPlayerInfo } from "../../../server/auth/signedPlayerInfoFixture";
+import { type ServerUnderTest, startTestServer, TEST_APP_SECRET } from "../../../server/http/cloudServerFixture";
+import { Game } from "../../core/game/Game";
+import type { TestDriver } from "../../engine/headless/TestDriver";
+import { FetchHttpClient } from "../../engine/web/FetchHttpClient";
+import { SavedGamesState } from "./SavedGamesState";
+import { startInsideInstantGames } from "./savedGamesFixture";
+
+const PLAYER = "1001";
+const PLAY_TIME_KEY = "burrowby.Counter.PlayTime.count";
+const COIN_KEY = "burrowby.Currency.coin.value";
+const signed = () => signPlayerInfo(PLAYER, TEST_APP_SECRET, Math.floor(Date.now() / 1000));
+
+let running: ServerUnderTest;
+
+beforeAll(async () => {
+  running = await startTestServer();
+});
+afterAll(() => running.stop());
+beforeEach(() => running.db.query("DELETE FROM cloud_saves"));
+
+function device(stored: Record<string, string>): TestDriver {
+  const driver = startInsideInstantGames({ stored, http: new FetchHttpClient(), serverUrl: running.server.url });
+  Game.cloudSave.setPlayerID(PLAYER, signed());
+  return driver;
+}
+
+const played = (seconds: number, coins: number) => ({
+  flagTutorial: "true",
+  [PLAY_TIME_KEY]: String(seconds),
+  [COIN_KEY]: String(coins),
+});
+
+describe("sending", () => {
+  test("a second send within 180 s does nothing; after 180 s it sends again", async () => {
+    const driver = device(played(100, 5));
+    expect(await Game.savedGames.sendData()).toBe(true);
+    driver.advanceClock(179_000);
+    expect(Game.savedGames.isEnableSendData()).toBe(false);
+    expect(await Game.savedGames.sendData()).toBe(false);
+    driver.advanceClock(1_000);
+    expect(await Game.savedGames.sendData()).toBe(true);
+  });
+
+  test("a send the server refuses sets no time stamp, so the next one may go at once", async () => {
+    device(played(100, 5));
+    Game.cloudSave.setPlayerID(PLAYER, "forged");
+    expect(await Game.savedGames.sendData()).toBe(false);
+    expect(Game.savedGames.timeStamp).toBe(0);
+    expect(Game.savedGames.isEnableSendData()).toBe(true);
+    expect(await running.store.load(PLAYER)).toBeNull();
+  });
+
+  test("nothing is sent before the tutorial is done", async () => {
+    device({ [PLAY_TIME_KEY]: "100" });
+    expect(await Game.savedGames.sendData()).toBe(false);
+    expect(await running.store.load(PLAYER)).toBeNull();
+  });
+});
+
+describe("restoring", () => {
+  test("a newer backup is written and every model reloaded", async () => {
+    device(played(500, 777));
+    expect(await Game.savedGames.sendData()).toBe(true);
+
+    device(played(100, 3));
+    await Game.cloudSave.loadSnapshot();
+    expect(Game.savedGames.getSavedGamesState()).toBe(SavedGamesState.READY);
+    expect(Game.savedGames.pullData()).toBe(true);
+    expect([Game.coin.getValue(), Game.playTime.getTime()]).toEqual([777, 500]);
+  });
+
+  test("a backup with the same play time restores nothing", async () => {
+    device(played(500, 777));
+    expect(await Game.savedGames.sendData()).toBe(true);
+
+    const driver = device(played(500, 3));
+    await Game.cloudSave.loadSnapshot();
+    expect(Game.savedGames.pullData()).toBe(false);
+    expect([Game.coin.getValue(), driver.store.getItem(COIN_KEY)]).toEqual([3, "3"]);
+  });
+});
