@@ -15,7 +15,7 @@ import { ITEM_SPRITES } from "./sprites/items";
 import { ITEM2_SPRITES } from "./sprites/items2";
 import { LOGO_CLIP, LOGO_SPRITES } from "./sprites/logo";
 import { NATURE_SPRITES } from "./sprites/nature";
-import { POPUP_SPRITES } from "./sprites/popup";
+import { INDICATOR_CLIP, POPUP_SPRITES } from "./sprites/popup";
 import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
 import { TILE_SPRITES } from "./sprites/tiles";
@@ -51,6 +51,7 @@ export const CLIPS: readonly AnimationClipData[] = [
   ...heroClips(),
   ...animalClips(),
   LOGO_CLIP,
+  INDICATOR_CLIP,
   ...FISHING_CLIPS,
   BUSH_CUT_CLIP,
 ];

@@ -17,6 +17,16 @@ class InstantGamesHost extends HostedPlatform {
   protected readonly operations: ReadonlyMap<string, HostedOperation> = new Map();
 }
 
+/** The platform facade of a browser inside the instant-games host. */
+export function instantGamesPlatform(): AppPlatform {
+  return new AppPlatform({
+    device: new HeadlessDevice({ os: "web", native: false }),
+    nativeBridge: null,
+    facebook: new InstantGamesHost({}),
+    tiktok: null,
+  });
+}
+
 export interface SavedGamesSetup {
   /** Stored before start-up: what this device already holds. */
   stored?: Record<string, string>;
@@ -37,12 +47,7 @@ export function startInsideInstantGames({ stored = {}, http, serverUrl }: SavedG
   const driver = new TestDriver(scenes, http ? { http } : {});
   for (const [key, value] of Object.entries(stored)) driver.store.setItem(key, value);
   driver.loadScene("Boot");
-  Game.platform = new AppPlatform({
-    device: new HeadlessDevice({ os: "web", native: false }),
-    nativeBridge: null,
-    facebook: new InstantGamesHost({}),
-    tiktok: null,
-  });
+  Game.platform = instantGamesPlatform();
   if (serverUrl) Game.cloudServerUrl = serverUrl;
   Game.initGame(driver.component(Starter), () => {});
   driver.frames(2);
