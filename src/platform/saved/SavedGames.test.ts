@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { signPlayerInfo } from "../../../server/auth/signedPlayerInfoFixture";
 import { type ServerUnderTest, startTestServer, TEST_APP_SECRET } from "../../../server/http/cloudServerFixture";
 import { Game } from "../../core/game/Game";
+import type { HubScene } from "../../core/game/HubScene";
 import type { TestDriver } from "../../engine/headless/TestDriver";
 import { FetchHttpClient } from "../../engine/web/FetchHttpClient";
 import { SavedGamesState } from "./SavedGamesState";
@@ -79,5 +80,29 @@ describe("restoring", () => {
     await Game.cloudSave.loadSnapshot();
     expect(Game.savedGames.pullData()).toBe(false);
     expect([Game.coin.getValue(), driver.store.getItem(COIN_KEY)]).toEqual([3, "3"]);
+  });
+});
+
+describe("the hub's hooks", () => {
+  test("going to the background pushes the snapshot, played time included", async () => {
+    const driver = device(played(300, 9));
+    driver.advanceClock(20_000);
+    driver.director.setHidden(true);
+    await vi.waitFor(async () => expect((await running.store.load(PLAYER))?.playTime).toBe(320));
+  });
+
+  test.each([
+    ["no news from the platform", false, 0],
+    ["a finished load", true, 1],
+  ])("coming back with %s opens the map's check %d times", async (_name, load, opened) => {
+    const driver = device(played(300, 9));
+    let checks = 0;
+    // Only the map's input pause and its opener are needed of the scene here.
+    const manager = { ShowSavedGamesChecker: () => checks++ };
+    Game.scene = { manager, PauseInput: () => {}, ResumeInput: () => {} } as unknown as HubScene;
+    if (load) await Game.cloudSave.loadSnapshot();
+    driver.director.setHidden(true);
+    driver.director.setHidden(false);
+    expect(checks).toBe(opened);
   });
 });
