@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from "node:fs";
+import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
@@ -85,6 +86,27 @@ describe("the cloud server", () => {
     ["another path", () => fetch(`${base}/index.php`), 404],
   ])("%s is answered %i", async (_name, request, status) => {
     expect((await request()).status).toBe(status);
+  });
+});
+
+describe("a request that never finishes arriving", () => {
+  test("is cut off when its time is up, and nothing is stored", async () => {
+    const running = await startTestServer(null, { requestTimeoutMs: 300 });
+    try {
+      const { port } = new URL(running.server.url);
+      const socket = connect(Number(port), "127.0.0.1");
+      socket.write("POST /savedata.php HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\n");
+      socket.write("Content-Length: 1000\r\n\r\npd=1001&ud=u&pt=5&ds=");
+      const answer = await new Promise<string>((resolve) => {
+        let text = "";
+        socket.on("data", (chunk) => (text += chunk));
+        socket.on("close", () => resolve(text));
+      });
+      expect(answer).toMatch(/^HTTP\/1\.1 408/);
+      expect(await running.store.load("1001")).toBeNull();
+    } finally {
+      await running.stop();
+    }
   });
 });
 

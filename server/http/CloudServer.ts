@@ -89,6 +89,11 @@ export function createCloudServer({ store, config, nowSeconds }: CloudServerOpti
   };
   const server = createServer(limits, (request, response) => {
     route(request, response).catch((error: unknown) => {
+      // A client that went away (or was cut off for taking too long) has no one left to tell.
+      if (request.destroyed) {
+        response.destroy();
+        return;
+      }
       console.error(`cloud server: ${request.method} ${new URL(request.url ?? "/", "http://server").pathname}:`, error);
       if (!response.headersSent) reply(response, 500);
       else response.destroy();

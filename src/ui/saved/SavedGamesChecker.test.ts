@@ -95,4 +95,14 @@ describe("the saved-games check", () => {
     driver.frames(2);
     expect(node.isValid).toBe(false);
   });
+
+  test("as a plain indicator it shows for the given seconds and then goes", () => {
+    const driver = device(played(100, 3));
+    const { checker, node } = place(driver);
+    checker.ShowIndicator(2);
+    driver.seconds(1.9);
+    expect([node.isValid, node.opacity]).toEqual([true, 255]);
+    driver.seconds(0.2);
+    expect(node.isValid).toBe(false);
+  });
 });
