@@ -15,7 +15,8 @@ const HUB_KEYS = new Set([
 
 // A placed object's keys: its layer, its model and its whole-number place, then the field ("Objects.Tree.48x-16.level").
 const PLACED_OBJECT_KEY = /^[^.=\r\n]+\.[^.=\r\n]+\.-?\d+x-?\d+(?:\.[^=\r\n]+)?$/;
-const MODEL_KEY = new RegExp(`^${BASE_KEY}\\.[^=\\r\\n]+$`);
+// A model's keys start with the base, most with a dot after it; the artifact sets join theirs on with none.
+const MODEL_KEY = new RegExp(`^${BASE_KEY}[.A-Za-z][^=\\r\\n]*$`);
 
 /**
  * Whether a stored key is one the game itself writes: a model's, the hub's or a placed object's. Saved games and
