@@ -28,7 +28,8 @@ export function readServerConfig(env: Environment): ServerConfig {
     appSecret,
     maxBodyBytes: whole(env, "CLOUD_MAX_BODY_BYTES", 1024 * 1024),
     maxSnapshotBytes: whole(env, "CLOUD_MAX_SNAPSHOT_BYTES", 512 * 1024),
-    signatureMaxAgeSeconds: whole(env, "CLOUD_SIGNATURE_MAX_AGE", 3600),
+    // The game signs in once per session: a day covers the longest sitting, and a leaked signature expires.
+    signatureMaxAgeSeconds: whole(env, "CLOUD_SIGNATURE_MAX_AGE", 86_400),
     allowedOrigin: env.CLOUD_ALLOWED_ORIGIN || "*",
     requestTimeoutMs: whole(env, "CLOUD_REQUEST_TIMEOUT_MS", 10_000),
   };
