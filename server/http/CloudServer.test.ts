@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { signPlayerInfo } from "../auth/signedPlayerInfoFixture";
-import { type ServerUnderTest, startTestServer, TEST_APP_SECRET } from "./cloudServerFixture";
+import { DATABASE_START_MS, type ServerUnderTest, startTestServer, TEST_APP_SECRET } from "./cloudServerFixture";
 
 const now = () => Math.floor(Date.now() / 1000);
 const signed = (playerId: string, secret = TEST_APP_SECRET) => signPlayerInfo(playerId, secret, now());
@@ -29,7 +29,7 @@ describe("the cloud server", () => {
   beforeAll(async () => {
     running = await startTestServer();
     base = running.server.url;
-  });
+  }, DATABASE_START_MS);
   afterAll(() => running.stop());
   beforeEach(() => running.db.query("DELETE FROM cloud_saves"));
 
@@ -90,41 +90,49 @@ describe("the cloud server", () => {
 });
 
 describe("a request that never finishes arriving", () => {
-  test("is cut off when its time is up, and nothing is stored", async () => {
-    const running = await startTestServer(null, { requestTimeoutMs: 300 });
-    try {
-      const { port } = new URL(running.server.url);
-      const socket = connect(Number(port), "127.0.0.1");
-      socket.write("POST /savedata.php HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\n");
-      socket.write("Content-Length: 1000\r\n\r\npd=1001&ud=u&pt=5&ds=");
-      const answer = await new Promise<string>((resolve) => {
-        let text = "";
-        socket.on("data", (chunk) => (text += chunk));
-        socket.on("close", () => resolve(text));
-      });
-      expect(answer).toMatch(/^HTTP\/1\.1 408/);
-      expect(await running.store.load("1001")).toBeNull();
-    } finally {
-      await running.stop();
-    }
-  });
+  test(
+    "is cut off when its time is up, and nothing is stored",
+    async () => {
+      const running = await startTestServer(null, { requestTimeoutMs: 300 });
+      try {
+        const { port } = new URL(running.server.url);
+        const socket = connect(Number(port), "127.0.0.1");
+        socket.write("POST /savedata.php HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\n");
+        socket.write("Content-Length: 1000\r\n\r\npd=1001&ud=u&pt=5&ds=");
+        const answer = await new Promise<string>((resolve) => {
+          let text = "";
+          socket.on("data", (chunk) => (text += chunk));
+          socket.on("close", () => resolve(text));
+        });
+        expect(answer).toMatch(/^HTTP\/1\.1 408/);
+        expect(await running.store.load("1001")).toBeNull();
+      } finally {
+        await running.stop();
+      }
+    },
+    DATABASE_START_MS,
+  );
 });
 
 describe("the cloud server's rows", () => {
   const dataDir = mkdtempSync(join(tmpdir(), "burrowby-cloud-"));
   afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
 
-  test("survive a restart of the server on the same data folder", async () => {
-    const first = await startTestServer(dataDir);
-    const body = saveBody({ pd: "1001", ud: "u", pt: "300", ds: "kept", sg: signed("1001") });
-    expect((await post(first.server.url, body)).status).toBe(200);
-    await first.stop();
+  test(
+    "survive a restart of the server on the same data folder",
+    async () => {
+      const first = await startTestServer(dataDir);
+      const body = saveBody({ pd: "1001", ud: "u", pt: "300", ds: "kept", sg: signed("1001") });
+      expect((await post(first.server.url, body)).status).toBe(200);
+      await first.stop();
 
-    const second = await startTestServer(dataDir);
-    try {
-      expect(await (await load(second.server.url, "1001", signed("1001"))).text()).toBe("1001&300&kept");
-    } finally {
-      await second.stop();
-    }
-  }, 30_000);
+      const second = await startTestServer(dataDir);
+      try {
+        expect(await (await load(second.server.url, "1001", signed("1001"))).text()).toBe("1001&300&kept");
+      } finally {
+        await second.stop();
+      }
+    },
+    2 * DATABASE_START_MS,
+  );
 });

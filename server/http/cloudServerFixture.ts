@@ -6,6 +6,9 @@ import { type CloudServerConfig, type RunningCloudServer, startCloudServer } fro
 
 export const TEST_APP_SECRET = "test-app-secret";
 
+/** A new embedded database sets itself up in a few seconds, far longer on a machine busy with other tests. */
+export const DATABASE_START_MS = 60_000;
+
 export const TEST_SERVER_CONFIG: CloudServerConfig = {
   host: "127.0.0.1",
   port: 0,

@@ -27,7 +27,8 @@ describe.each(BACKENDS)("storage on %s", (name, open, skipReason) => {
     await db.query("DROP TABLE IF EXISTS cloud_saves, cloud_schema");
     await migrate(db);
     store = new SaveStore(db);
-  });
+    // A new embedded database sets itself up in a few seconds, far longer on a machine busy with other tests.
+  }, 60_000);
 
   afterAll(async () => {
     await db?.close();

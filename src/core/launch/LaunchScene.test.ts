@@ -2,7 +2,12 @@ import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { LaunchSceneData } from "../../../content/scenes/LaunchScene";
 import { signPlayerInfo } from "../../../server/auth/signedPlayerInfoFixture";
-import { type ServerUnderTest, startTestServer, TEST_APP_SECRET } from "../../../server/http/cloudServerFixture";
+import {
+  DATABASE_START_MS,
+  type ServerUnderTest,
+  startTestServer,
+  TEST_APP_SECRET,
+} from "../../../server/http/cloudServerFixture";
 import type { HeadlessServices } from "../../engine/headless/createHeadlessServices";
 import { TestDriver } from "../../engine/headless/TestDriver";
 import { Label } from "../../engine/render/Label";
@@ -114,7 +119,7 @@ describe("the launch inside the instant-games host", () => {
   let running: ServerUnderTest;
   beforeAll(async () => {
     running = await startTestServer();
-  });
+  }, DATABASE_START_MS);
   afterAll(() => running.stop());
 
   test("waits on the backup's load with sync_data shown, restores a newer one, and goes on where it left off", async () => {

@@ -2,7 +2,12 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { signPlayerInfo } from "../../../server/auth/signedPlayerInfoFixture";
-import { type ServerUnderTest, startTestServer, TEST_APP_SECRET } from "../../../server/http/cloudServerFixture";
+import {
+  DATABASE_START_MS,
+  type ServerUnderTest,
+  startTestServer,
+  TEST_APP_SECRET,
+} from "../../../server/http/cloudServerFixture";
 import { SaveData } from "../../core/save/SaveData";
 import { MemoryStore } from "../../engine/headless/MemoryStore";
 import { RecordingLogger } from "../../engine/headless/RecordingLogger";
@@ -47,7 +52,7 @@ describe("the cloud backup through the real server", () => {
   beforeAll(async () => {
     running = await startTestServer();
     url = running.server.url;
-  });
+  }, DATABASE_START_MS);
   afterAll(() => running.stop());
   beforeEach(() => running.db.query("DELETE FROM cloud_saves"));
 

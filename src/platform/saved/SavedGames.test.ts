@@ -1,6 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { signPlayerInfo } from "../../../server/auth/signedPlayerInfoFixture";
-import { type ServerUnderTest, startTestServer, TEST_APP_SECRET } from "../../../server/http/cloudServerFixture";
+import {
+  DATABASE_START_MS,
+  type ServerUnderTest,
+  startTestServer,
+  TEST_APP_SECRET,
+} from "../../../server/http/cloudServerFixture";
 import { Game } from "../../core/game/Game";
 import type { HubScene } from "../../core/game/HubScene";
 import type { TestDriver } from "../../engine/headless/TestDriver";
@@ -17,7 +22,7 @@ let running: ServerUnderTest;
 
 beforeAll(async () => {
   running = await startTestServer();
-});
+}, DATABASE_START_MS);
 afterAll(() => running.stop());
 beforeEach(() => running.db.query("DELETE FROM cloud_saves"));
 
@@ -88,7 +93,8 @@ describe("the hub's hooks", () => {
     const driver = device(played(300, 9));
     driver.advanceClock(20_000);
     driver.director.setHidden(true);
-    await vi.waitFor(async () => expect((await running.store.load(PLAYER))?.playTime).toBe(320));
+    // The push is not awaited by the hub; the test waits for its row, however busy the machine.
+    await vi.waitFor(async () => expect((await running.store.load(PLAYER))?.playTime).toBe(320), { timeout: 20_000 });
   });
 
   test.each([

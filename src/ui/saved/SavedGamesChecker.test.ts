@@ -1,6 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { signPlayerInfo } from "../../../server/auth/signedPlayerInfoFixture";
-import { type ServerUnderTest, startTestServer, TEST_APP_SECRET } from "../../../server/http/cloudServerFixture";
+import {
+  DATABASE_START_MS,
+  type ServerUnderTest,
+  startTestServer,
+  TEST_APP_SECRET,
+} from "../../../server/http/cloudServerFixture";
 import { Game } from "../../core/game/Game";
 import { Component } from "../../engine/core/Component";
 import { Node } from "../../engine/core/Node";
@@ -25,7 +30,7 @@ class Caller extends Component {
 let running: ServerUnderTest;
 beforeAll(async () => {
   running = await startTestServer();
-});
+}, DATABASE_START_MS);
 afterAll(() => running.stop());
 beforeEach(() => running.db.query("DELETE FROM cloud_saves"));
 
