@@ -152,7 +152,6 @@ export class GameHub extends GameModels {
       audio: services.audio,
       random: services.random,
       texts: this.localization,
-      store: services.store,
       snapshot,
       platform: this.platform,
       cloudSave: this.cloudSave,

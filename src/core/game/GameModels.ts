@@ -2,7 +2,6 @@ import type { FishData } from "../../activities/fishing/FishData";
 import type { FishingSpotData } from "../../activities/fishing/FishingSpotData";
 import type { AudioOutput } from "../../engine/platform/AudioOutput";
 import type { Clock } from "../../engine/platform/Clock";
-import type { KeyValueStore } from "../../engine/platform/KeyValueStore";
 import type { Logger } from "../../engine/platform/Logger";
 import type { RandomSource } from "../../engine/platform/RandomSource";
 import type { AppPlatform } from "../../platform/AppPlatform";
@@ -31,8 +30,6 @@ export interface ModelServices {
   audio: AudioOutput;
   random: RandomSource;
   texts: QuestTexts;
-  /** The raw device storage, which saved games copy as a whole. */
-  store: KeyValueStore;
   snapshot: StoredSnapshot;
   platform: AppPlatform;
   cloudSave: CloudSave;

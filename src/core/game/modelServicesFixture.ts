@@ -22,7 +22,6 @@ export function modelServicesFixture(store: MemoryStore): ModelServices {
     audio: new RecordingAudio(),
     random: new SeededRandom(1),
     texts: { getLocalizedStr: (tag) => tag, isJapanese: () => false },
-    store,
     snapshot,
     platform: new AppPlatform({ device: new HeadlessDevice(), nativeBridge: null, facebook: null, tiktok: null }),
     cloudSave: new CloudSave({
