@@ -8,10 +8,13 @@ import {
 } from "../../../server/http/cloudServerFixture";
 import { Game } from "../../core/game/Game";
 import type { HubScene } from "../../core/game/HubScene";
+import { HeadlessDevice } from "../../engine/headless/HeadlessDevice";
 import type { TestDriver } from "../../engine/headless/TestDriver";
 import { FetchHttpClient } from "../../engine/web/FetchHttpClient";
+import { AppPlatform } from "../AppPlatform";
+import type { NativeBridge, NativeResult } from "../NativeBridge";
 import { SavedGamesState } from "./SavedGamesState";
-import { startInsideInstantGames } from "./savedGamesFixture";
+import { startInsideInstantGames, startOnPlatform } from "./savedGamesFixture";
 
 const PLAYER = "1001";
 const PLAY_TIME_KEY = "burrowby.Counter.PlayTime.count";
@@ -110,5 +113,50 @@ describe("the hub's hooks", () => {
     driver.director.setHidden(true);
     driver.director.setHidden(false);
     expect(checks).toBe(opened);
+  });
+});
+
+describe("on Android the platform's saved games serve through the native bridge", () => {
+  function android(answers: Record<string, NativeResult>) {
+    const calls: string[] = [];
+    const bridge: NativeBridge = {
+      callStatic: (_className, method, _signature, args) => {
+        calls.push(args.length ? `${method}(${args.join(", ")})` : method);
+        return answers[method];
+      },
+    };
+    const platform = new AppPlatform({
+      device: new HeadlessDevice({ os: "android", native: true }),
+      nativeBridge: bridge,
+      facebook: null,
+      tiktok: null,
+    });
+    startOnPlatform(platform, { stored: played(300, 9) });
+    calls.length = 0;
+    return calls;
+  }
+
+  test("a send and a push hand the play time over", async () => {
+    const calls = android({});
+    expect(await Game.savedGames.sendData()).toBe(true);
+    Game.savedGames.pushData();
+    // The coins and items go out in the batch write of their own before the send.
+    expect(calls.filter((call) => !call.startsWith("WriteKeyValueList"))).toEqual([
+      "SendSaveData(300)",
+      "PushSaveData(300)",
+    ]);
+  });
+
+  test("a newer loaded game is written natively and every model reloaded", () => {
+    const calls = android({ GetSavedGamesState: SavedGamesState.READY, GetLoadPlayTime: 900 });
+    expect(Game.savedGames.getSavedGamesState()).toBe(SavedGamesState.READY);
+    expect(Game.savedGames.pullData()).toBe(true);
+    Game.savedGames.clearSavedGamesState();
+    expect(calls).toEqual(["GetSavedGamesState", "GetLoadPlayTime", "WriteLoadData", "ClearSavedGamesState"]);
+  });
+
+  test("a platform answer that is no state reads as NONE", () => {
+    android({ GetSavedGamesState: 7 });
+    expect(Game.savedGames.getSavedGamesState()).toBe(SavedGamesState.NONE);
   });
 });

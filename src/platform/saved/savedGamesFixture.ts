@@ -35,7 +35,15 @@ export interface SavedGamesSetup {
 }
 
 /** A new hub started as inside the instant-games host (the cloud backup in use), on a headless device of its own. */
-export function startInsideInstantGames({ stored = {}, http, serverUrl }: SavedGamesSetup = {}): TestDriver {
+export function startInsideInstantGames(setup: SavedGamesSetup = {}): TestDriver {
+  return startOnPlatform(instantGamesPlatform(), setup);
+}
+
+/** A new hub started on the given platform, on a headless device of its own. */
+export function startOnPlatform(
+  platform: AppPlatform,
+  { stored = {}, http, serverUrl }: SavedGamesSetup = {},
+): TestDriver {
   const scenes = new CodeSceneSource().add("Boot", () => {
     const scene = new Scene("Boot");
     const node = new Node("Root");
@@ -47,7 +55,7 @@ export function startInsideInstantGames({ stored = {}, http, serverUrl }: SavedG
   const driver = new TestDriver(scenes, http ? { http } : {});
   for (const [key, value] of Object.entries(stored)) driver.store.setItem(key, value);
   driver.loadScene("Boot");
-  Game.platform = instantGamesPlatform();
+  Game.platform = platform;
   if (serverUrl) Game.cloudServerUrl = serverUrl;
   Game.initGame(driver.component(Starter), () => {});
   driver.frames(2);
