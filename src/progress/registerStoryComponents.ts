@@ -2,13 +2,21 @@ import { Button } from "../engine/input/Button";
 import { Label } from "../engine/render/Label";
 import type { ComponentRegistry } from "../engine/scene/ComponentRegistry";
 import { prop } from "../engine/scene/Property";
+import { FadeCover } from "../field/transition/FadeCover";
 import { StoryCutin } from "./story/StoryCutin";
+import { StoryScene } from "./story/StoryScene";
 
 /** The intro, the story scene, the cut-in and the two map triggers that start a story, for scene and prefab data. */
 export function registerStoryComponents(registry: ComponentRegistry): void {
-  registry.register("StoryCutin", StoryCutin, {
-    cover: prop.node(),
-    label: prop.component(Label),
-    buttonSkip: prop.component(Button),
-  });
+  registry
+    .register("StoryScene", StoryScene, {
+      label: prop.component(Label),
+      buttonSkip: prop.component(Button),
+      fadeCover: prop.component(FadeCover),
+    })
+    .register("StoryCutin", StoryCutin, {
+      cover: prop.node(),
+      label: prop.component(Label),
+      buttonSkip: prop.component(Button),
+    });
 }
