@@ -3,12 +3,18 @@ import { Label } from "../engine/render/Label";
 import type { ComponentRegistry } from "../engine/scene/ComponentRegistry";
 import { prop } from "../engine/scene/Property";
 import { FadeCover } from "../field/transition/FadeCover";
+import { IntroScene } from "./intro/IntroScene";
 import { StoryCutin } from "./story/StoryCutin";
 import { StoryScene } from "./story/StoryScene";
 
 /** The intro, the story scene, the cut-in and the two map triggers that start a story, for scene and prefab data. */
 export function registerStoryComponents(registry: ComponentRegistry): void {
   registry
+    .register("IntroScene", IntroScene, {
+      labels: prop.list(prop.component(Label)),
+      fadeCover: prop.component(FadeCover),
+      bgm: prop.string(),
+    })
     .register("StoryScene", StoryScene, {
       label: prop.component(Label),
       buttonSkip: prop.component(Button),
