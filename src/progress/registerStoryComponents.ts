@@ -3,6 +3,8 @@ import { Label } from "../engine/render/Label";
 import type { ComponentRegistry } from "../engine/scene/ComponentRegistry";
 import { prop } from "../engine/scene/Property";
 import { FadeCover } from "../field/transition/FadeCover";
+import { TrapScene } from "../field/trigger/TrapScene";
+import { TrapStoryCutin } from "../field/trigger/TrapStoryCutin";
 import { IntroScene } from "./intro/IntroScene";
 import { StoryCutin } from "./story/StoryCutin";
 import { StoryScene } from "./story/StoryScene";
@@ -24,5 +26,20 @@ export function registerStoryComponents(registry: ComponentRegistry): void {
       cover: prop.node(),
       label: prop.component(Label),
       buttonSkip: prop.component(Button),
+    })
+    .register("TrapStoryCutin", TrapStoryCutin, {
+      modelName: prop.string(),
+      kidokuType: prop.number(),
+      cutinTag: prop.string(),
+    })
+    .register("TrapScene", TrapScene, {
+      modelName: prop.string(),
+      sceneName: prop.string(),
+      interval: prop.number(),
+      color: prop.color(),
+      heroPosX: prop.number(),
+      heroPosY: prop.number(),
+      heroDir: prop.number(),
+      storyTag: prop.string(),
     });
 }
