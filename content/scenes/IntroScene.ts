@@ -1,5 +1,6 @@
 import type { NodeData, SceneData } from "../../src/engine/scene/SceneData";
 import type { TagText } from "../prefabs/popupParts";
+import { plainScene } from "./plainScene";
 
 const FONT_SCALE = 0.75;
 const TEXT_WIDTH = 300;
@@ -38,36 +39,16 @@ const LINES = [
   line(5, { localize_tag: "intro5" }),
 ];
 
-/**
- * The opening narration on a plain night-blue screen: two pages of three lines. The canvas reaches past any
- * screen's edges, so every tap lands on it.
- */
-export const IntroSceneData: SceneData = {
-  children: [
-    {
-      name: "Canvas",
-      x: 180,
-      y: 320,
-      size: { width: 720, height: 1280 },
-      components: [
-        { type: "TabletSupport" },
-        {
-          type: "IntroScene",
-          props: {
-            labels: LINES.map((node) => `Canvas/${node.name}`),
-            fadeCover: "Canvas/Main Camera/FadeCover",
-            bgm: "BGM/Intro",
-          },
-        },
-      ],
-      children: [
-        {
-          name: "Main Camera",
-          components: [{ type: "Camera", props: { backgroundColor: { r: 20, g: 24, b: 44 } } }],
-          children: [{ prefab: "FadeCover", name: "FadeCover" }],
-        },
-        ...LINES,
-      ],
+/** The opening narration on a plain night-blue screen: two pages of three lines. */
+export const IntroSceneData: SceneData = plainScene(
+  {
+    type: "IntroScene",
+    props: {
+      labels: LINES.map((node) => `Canvas/${node.name}`),
+      fadeCover: "Canvas/Main Camera/FadeCover",
+      bgm: "BGM/Intro",
     },
-  ],
-};
+  },
+  { r: 20, g: 24, b: 44 },
+  LINES,
+);

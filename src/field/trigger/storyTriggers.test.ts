@@ -4,23 +4,13 @@ import { KidokuType } from "../../core/enums/KidokuType";
 import { Game } from "../../core/game/Game";
 import type { Component } from "../../engine/core/Component";
 import type { TestDriver } from "../../engine/headless/TestDriver";
-import type { SceneData } from "../../engine/scene/SceneData";
 import { StoryCutin } from "../../progress/story/StoryCutin";
-import { startFirstIsland } from "../../progress/story/storyFixture";
+import { NEXT_MAP, startFirstIsland, untilScene } from "../../progress/story/storyFixture";
 import { Hero } from "../hero/Hero";
 import type { BaseScene } from "../scene/BaseScene";
 import { TrapScene } from "./TrapScene";
 import { TrapStoryCutin } from "./TrapStoryCutin";
 
-/** A plain scene with its fade cover, standing in for the next area's map. */
-const NEXT_MAP: SceneData = {
-  children: [
-    {
-      name: "Canvas",
-      children: [{ name: "Main Camera", components: [{ type: "Camera" }], children: [{ prefab: "FadeCover" }] }],
-    },
-  ],
-};
 /** Somewhere open on the first island, away from what stands on it. */
 const SPOT = { x: 200, y: 60 };
 
@@ -48,14 +38,6 @@ function skipCutin(driver: TestDriver): void {
   const skip = driver.component(StoryCutin).buttonSkip!.node;
   driver.tap(180 + skip.x, 320 + skip.y);
   driver.seconds(0.3);
-}
-
-function untilScene(driver: TestDriver, name: string): number {
-  for (let frame = 0; frame <= 600; frame += 1) {
-    if (driver.director.scene?.name === name) return frame / 60;
-    driver.frames(1);
-  }
-  throw new Error(`scene "${name}" not reached`);
 }
 
 describe("the cut-in trigger", () => {

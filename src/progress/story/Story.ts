@@ -6,8 +6,8 @@ import { STORY_LISTS } from "./storyLists";
 
 /** The brown that story scenes fade in and out through. */
 export const STORY_FADE_COLOR: Readonly<Color> = Object.freeze({ r: 170, g: 116, b: 66 });
-export const STORY_FADE_SECONDS = 1.2;
-export const STORY_SCENE = "StoryScene";
+const STORY_FADE_SECONDS = 1.2;
+const STORY_SCENE = "StoryScene";
 
 /**
  * The lines of every story scene and cut-in with their read flags, and the story now playing with the scene that

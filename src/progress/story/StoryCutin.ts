@@ -1,50 +1,38 @@
 import { Game } from "../../core/game/Game";
 import type { HubScene } from "../../core/game/HubScene";
 import { callFunc, fadeTo, sequence } from "../../engine/actions";
-import { Component } from "../../engine/core/Component";
+import type { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
-import { BUTTON_CLICK, type Button } from "../../engine/input/Button";
-import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent } from "../../engine/input/TouchEvent";
-import type { Label } from "../../engine/render/Label";
-import { StoryTyping } from "./StoryTyping";
-import { storyLine, storyTextsReady } from "./storyTextsReady";
+import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START } from "../../engine/input/TouchEvent";
+import { StoryReader, stopTouch } from "./StoryReader";
+import { storyTextsReady } from "./storyTextsReady";
 
 const COVER_OPACITY = 140;
 const COVER_SECONDS = 0.1;
-const TYPE_SECONDS = 0.07;
 
 /**
  * The hero's monologue over the map: a dimming cover, the lines typed into a box, and a skip button. It is no
  * popup, but sits on the scene's popup stack so the confirm key reaches it; the map takes no input while it is up.
  */
-export class StoryCutin extends Component {
+export class StoryCutin extends StoryReader {
   cover: Node | null = null;
-  label: Label | null = null;
-  buttonSkip: Button | null = null;
-  flagShow = false;
-  texts: readonly string[] = [];
-  typing: StoryTyping | null = null;
   callbackTarget: Component | null = null;
   callbackFunc: (() => void) | null = null;
+  protected readonly typeSeconds = 0.07;
 
   private host: HubScene | null = null;
   private touchesTaken = false;
   private registered = false;
 
   override onLoad(): void {
+    super.onLoad();
     if (this.cover) this.cover.opacity = 0;
-    this.showSkip(false);
-    this.buttonSkip?.node.on(BUTTON_CLICK, this.PressSkip, this);
   }
 
   /** A cut-in destroyed with its scene still leaves the stack and gives the input back. */
   override onDestroy(): void {
     this.unregister();
     this.giveTouchesBack();
-  }
-
-  get textMax(): number {
-    return this.texts.length;
   }
 
   Show(texts: readonly string[], callbackTarget: Component | null, callbackFunc: (() => void) | null): void {
@@ -65,26 +53,9 @@ export class StoryCutin extends Component {
     );
   }
 
-  PressOk(): void {
-    if (!this.flagShow || !this.typing) return;
-    if (this.typing.advance()) this.Hide();
-  }
-
   PressCancel(): void {}
 
-  IsNotAvailableButton(): boolean {
-    return !this.flagShow || Game.IsNotPress();
-  }
-
-  PressSkip(): void {
-    if (!this.IsNotAvailableButton()) this.Hide();
-  }
-
-  Hide(): boolean {
-    if (!this.flagShow) return false;
-    this.flagShow = false;
-    this.typing?.stop();
-    this.showSkip(false);
+  protected hidden(): void {
     this.unregister();
     this.cover?.runAction(
       sequence(
@@ -92,15 +63,10 @@ export class StoryCutin extends Component {
         callFunc(() => this.finish()),
       ),
     );
-    return true;
   }
 
   private shown(): void {
-    this.flagShow = true;
-    Game.EnablePress();
-    this.showSkip(true);
-    this.typing = new StoryTyping(this, this.label, this.texts, storyLine, TYPE_SECONDS);
-    this.typing.start();
+    this.startReading();
     if (this.host) {
       this.host.PopupRegist(this);
       this.registered = true;
@@ -116,10 +82,6 @@ export class StoryCutin extends Component {
     this.node.destroy();
   }
 
-  private showSkip(flag: boolean): void {
-    if (this.buttonSkip) this.buttonSkip.node.active = flag;
-  }
-
   private unregister(): void {
     if (!this.registered) return;
     this.registered = false;
@@ -129,9 +91,7 @@ export class StoryCutin extends Component {
   private takeTouches(): void {
     this.touchesTaken = true;
     this.node.on(TOUCH_START, this.onTouchStart, this);
-    this.node.on(TOUCH_MOVE, stop, this);
-    this.node.on(TOUCH_END, stop, this);
-    this.node.on(TOUCH_CANCEL, stop, this);
+    for (const type of [TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL]) this.node.on(type, stopTouch, this);
     this.host = Game.scene;
     this.host?.PauseInput();
   }
@@ -142,14 +102,4 @@ export class StoryCutin extends Component {
     for (const type of [TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL]) this.node.off(type, undefined, this);
     this.host?.ResumeInput();
   }
-
-  /** A touch advances as it lands, so the release of a walk that ran into the trigger skips no line. */
-  private onTouchStart(event: TouchEvent): void {
-    event.stopPropagation();
-    this.PressOk();
-  }
-}
-
-function stop(event: TouchEvent): void {
-  event.stopPropagation();
 }

@@ -1,31 +1,11 @@
 import { describe, expect, test } from "vitest";
 import { Game } from "../../core/game/Game";
-import type { TestDriver } from "../../engine/headless/TestDriver";
 import { KeyCode } from "../../engine/input/KeyCode";
-import type { SceneData } from "../../engine/scene/SceneData";
 import { StoryScene } from "./StoryScene";
-import { englishOf, LOCALIZED, localizedWithout, startFirstIsland } from "./storyFixture";
+import { englishOf, LOCALIZED, localizedWithout, NEXT_MAP, startFirstIsland, untilScene } from "./storyFixture";
 
-/** A plain scene with its fade cover, standing in for the next area's map. */
-const NEXT_MAP: SceneData = {
-  children: [
-    {
-      name: "Canvas",
-      children: [{ name: "Main Camera", components: [{ type: "Camera" }], children: [{ prefab: "FadeCover" }] }],
-    },
-  ],
-};
 const BROWN = { r: 170, g: 116, b: 66 };
 const FIRST_LINE = englishOf("area1_story_0");
-
-/** Steps until the scene runs; answers the seconds it took. */
-function untilScene(driver: TestDriver, name: string, maxSeconds = 10): number {
-  for (let frame = 0; frame <= maxSeconds * 60; frame += 1) {
-    if (driver.director.scene?.name === name) return frame / 60;
-    driver.frames(1);
-  }
-  throw new Error(`scene "${name}" not reached`);
-}
 
 /** From the first island into the story of a tag, on the way to the next map; stops on the story scene's first frame. */
 function intoStory(storyTag: string, localized = LOCALIZED) {

@@ -24,10 +24,6 @@ export class StoryTyping {
     this.lines = new StoryLines(texts, lookup);
   }
 
-  get state(): StoryLines {
-    return this.lines;
-  }
-
   /** Starts the first line; a list without lines shows nothing until the advance that ends it. */
   start(): void {
     if (this.lines.textMax > 0) this.typeNext();

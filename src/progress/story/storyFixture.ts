@@ -48,3 +48,22 @@ export function startFirstIsland(localized = LOCALIZED, extraScenes: Record<stri
   driver.seconds(0.2);
   return { driver, frame: driver.component(BaseScene) };
 }
+
+/** A plain scene with its fade cover, standing in for the next area's map. */
+export const NEXT_MAP: SceneData = {
+  children: [
+    {
+      name: "Canvas",
+      children: [{ name: "Main Camera", components: [{ type: "Camera" }], children: [{ prefab: "FadeCover" }] }],
+    },
+  ],
+};
+
+/** Steps until the scene runs; answers the seconds it took. */
+export function untilScene(driver: TestDriver, name: string, maxSeconds = 10): number {
+  for (let frame = 0; frame <= maxSeconds * 60; frame += 1) {
+    if (driver.director.scene?.name === name) return frame / 60;
+    driver.frames(1);
+  }
+  throw new Error(`scene "${name}" not reached`);
+}
