@@ -50,6 +50,7 @@ async function lineBox(index: number) {
 describe("a first start: logo, language chooser, then the intro", () => {
   test("the chooser's OK leads to the intro, whose first page shows its three lines on the night-blue ground", async () => {
     const { page } = game;
+    expect(await page.evaluate(() => window.__game!.sceneName())).toBe("LaunchScene");
     await waitForScene(page, "SettingScene", CHOOSER_READY_SECONDS);
     await tapNode(page, "Canvas/LangPopup/Window/ButtonOk");
     await waitForScene(page, "IntroScene", PAGE_WHOLE_SECONDS);
