@@ -23,6 +23,8 @@ import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
 import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
 import { SavedGamesCheckerPrefab } from "../../content/prefabs/SavedGamesChecker";
+import { StoryCutinPrefab } from "../../content/prefabs/StoryCutin";
+import { TrapScenePrefab, TrapStoryCutinPrefab } from "../../content/prefabs/StoryTriggers";
 import type { PrefabData } from "../engine/scene/SceneData";
 
 /** Every prefab of the game by name; each lives under content/prefabs/. */
@@ -52,5 +54,8 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   FishingPopup: FishingPopupPrefab,
   FishingCmdPopup: FishingCmdPopupPrefab,
   FishingRewardPopup: FishingRewardPopupPrefab,
+  StoryCutin: StoryCutinPrefab,
+  TrapStoryCutin: TrapStoryCutinPrefab,
+  TrapScene: TrapScenePrefab,
   SavedGamesChecker: SavedGamesCheckerPrefab,
 };

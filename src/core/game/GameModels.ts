@@ -10,6 +10,7 @@ import type { SavedGames } from "../../platform/saved/SavedGames";
 import type { StoredSnapshot } from "../../platform/saved/StoredSnapshot";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
+import type { Story } from "../../progress/story/Story";
 import type { Item } from "../item/Item";
 import type { Item2 } from "../item/Item2";
 import type { Level } from "../level/Level";
@@ -50,6 +51,7 @@ export interface GameModelSet {
   quests: Map<string, Quest>;
   chestKey: Counter;
   newgameCount: Counter;
+  story: Story;
   savedGames: SavedGames;
   item2: Item2;
 }
@@ -74,6 +76,7 @@ export class GameModels {
   fishingLevel!: Level;
   chestKey!: Counter;
   newgameCount!: Counter;
+  story!: Story;
   savedGames!: SavedGames;
   item2!: Item2;
   quests = new Map<string, Quest>();
@@ -110,6 +113,7 @@ export class GameModels {
 
   /** The models read after the stored tool level. */
   protected loadLaterModels(): void {
+    this.story.loadAllData();
     this.savedGames.loadAllData();
     this.item2.loadAllData();
   }
@@ -121,6 +125,7 @@ export class GameModels {
     this.bukken.newgame();
     this.fishingSpotData.newgame();
     for (const quest of this.quests.values()) quest.newgame();
+    this.story.newgame();
     this.item2.newgame();
   }
 
@@ -137,6 +142,7 @@ export class GameModels {
   }
 
   protected resetLaterModels(): void {
+    this.story.reset();
     this.item2.reset();
   }
 
