@@ -1,8 +1,10 @@
+import type { AlertTexts, Explorer } from "../../activities/explorers/Explorer";
 import type { FishData } from "../../activities/fishing/FishData";
 import type { FishingSpotData } from "../../activities/fishing/FishingSpotData";
 import type { AudioOutput } from "../../engine/platform/AudioOutput";
 import type { Clock } from "../../engine/platform/Clock";
 import type { RandomSource } from "../../engine/platform/RandomSource";
+import type { AppPlatform } from "../../platform/AppPlatform";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
 import type { Item } from "../item/Item";
@@ -24,7 +26,8 @@ export interface ModelServices {
   clock: Clock;
   audio: AudioOutput;
   random: RandomSource;
-  texts: QuestTexts;
+  texts: QuestTexts & AlertTexts;
+  platform: AppPlatform;
 }
 
 /** The models a factory makes, in the hub's order. */
@@ -42,6 +45,7 @@ export interface GameModelSet {
   chestKey: Counter;
   newgameCount: Counter;
   item2: Item2;
+  explorer: Explorer;
 }
 
 /** Makes every model of the game; the composition root knows their classes. */
@@ -65,6 +69,7 @@ export class GameModels {
   chestKey!: Counter;
   newgameCount!: Counter;
   item2!: Item2;
+  explorer!: Explorer;
   quests = new Map<string, Quest>();
   questTag = "Quest0";
 
@@ -100,6 +105,7 @@ export class GameModels {
   /** The models read after the stored tool level. */
   protected loadLaterModels(): void {
     this.item2.loadAllData();
+    this.explorer.loadAllData();
   }
 
   /** What a second play starts over; everything not named here is kept. */
@@ -110,6 +116,7 @@ export class GameModels {
     this.fishingSpotData.newgame();
     for (const quest of this.quests.values()) quest.newgame();
     this.item2.newgame();
+    this.explorer.newgame();
   }
 
   protected resetFirstModels(): void {
@@ -126,6 +133,7 @@ export class GameModels {
 
   protected resetLaterModels(): void {
     this.item2.reset();
+    this.explorer.reset();
   }
 
   getPlayCount(): number {
