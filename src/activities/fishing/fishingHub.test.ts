@@ -1,10 +1,10 @@
 import { expect, test } from "vitest";
 import { GameModels } from "../../core/game/GameModels";
 import { SaveData } from "../../core/save/SaveData";
+import { HeadlessDevice } from "../../engine/headless/HeadlessDevice";
 import { ManualClock } from "../../engine/headless/ManualClock";
 import { MemoryStore } from "../../engine/headless/MemoryStore";
 import { RecordingAudio } from "../../engine/headless/RecordingAudio";
-import { HeadlessDevice } from "../../engine/headless/HeadlessDevice";
 import { SeededRandom } from "../../engine/headless/SeededRandom";
 import { createGameModels } from "../../game/createGameModels";
 import { AppPlatform } from "../../platform/AppPlatform";
