@@ -1,8 +1,14 @@
+import { ANIMAL_EXPLORER_PREFABS } from "../../content/prefabs/AnimalExplorers";
 import { ANIMAL_PREFABS } from "../../content/prefabs/animalPrefabs";
 import { BalloonPrefab } from "../../content/prefabs/Balloon";
 import { CheckMePrefab } from "../../content/prefabs/CheckMe";
 import { CoinLabelPrefab } from "../../content/prefabs/CoinLabel";
 import { DROP_PREFABS } from "../../content/prefabs/dropPrefabs";
+import {
+  ExplorerResultPopupPrefab,
+  ExplorerSelectTimePopupPrefab,
+  ExplorerSelectTypePopupPrefab,
+} from "../../content/prefabs/ExplorerPopups";
 import { FadeCoverPrefab } from "../../content/prefabs/FadeCover";
 import {
   FishingCmdPopupPrefab,
@@ -16,12 +22,14 @@ import { HUDPrefab } from "../../content/prefabs/HUD";
 import { ItemInfoPrefab } from "../../content/prefabs/ItemInfo";
 import { LangCellPrefab, LangPopupPrefab } from "../../content/prefabs/LangPopup";
 import { NATURE_PREFABS } from "../../content/prefabs/naturePrefabs";
+import { NotificationPopupPrefab } from "../../content/prefabs/NotificationPopup";
 import { POPUP_PREFABS } from "../../content/prefabs/popupPrefabs";
 import { QuestBoardPrefab } from "../../content/prefabs/QuestBoard";
 import { QuestCellPrefab } from "../../content/prefabs/QuestCell";
 import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
 import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
+import { REWARD_DROP_PREFABS } from "../../content/prefabs/rewardDropPrefabs";
 import type { PrefabData } from "../engine/scene/SceneData";
 
 /** Every prefab of the game by name; each lives under content/prefabs/. */
@@ -30,6 +38,8 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...DROP_PREFABS,
   ...NATURE_PREFABS,
   ...ANIMAL_PREFABS,
+  ...REWARD_DROP_PREFABS,
+  ...ANIMAL_EXPLORER_PREFABS,
   LangPopup: LangPopupPrefab,
   LangCell: LangCellPrefab,
   HUD: HUDPrefab,
@@ -51,4 +61,8 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   FishingPopup: FishingPopupPrefab,
   FishingCmdPopup: FishingCmdPopupPrefab,
   FishingRewardPopup: FishingRewardPopupPrefab,
+  ExplorerSelectTypePopup: ExplorerSelectTypePopupPrefab,
+  ExplorerSelectTimePopup: ExplorerSelectTimePopupPrefab,
+  ExplorerResultPopup: ExplorerResultPopupPrefab,
+  NotificationPopup: NotificationPopupPrefab,
 };
