@@ -288,7 +288,7 @@ export class AnimalExplorers extends Gimmick implements ClockPolled, ExplorerCho
 
   private addDrop(tag: string): Node | null {
     const scene = currentMapScene();
-    return scene ? scene.manager?.AddDropItem(tag, scene.node) ?? null : null;
+    return scene ? (scene.manager?.AddDropItem(tag, scene.node) ?? null) : null;
   }
 
   /** The animal's resting point on the scene node, where the drops burst out. */
