@@ -43,8 +43,12 @@ export function explorersOf(
   ];
 }
 
-/** What a map with explorers sets on its map manager: the alert-setting popup and the drop of every reward item. */
+/**
+ * What a map with explorers sets on its map manager: their help page, the alert-setting popup and the drop of every
+ * reward item.
+ */
 export const EXPLORER_MANAGER_PROPS = {
+  explainAnimalExplorers: "ExplainExplorers",
   notificationPopup: "NotificationPopup",
   dropItems: [...REWARD_DROP_NAMES],
 };

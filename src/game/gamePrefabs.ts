@@ -4,6 +4,7 @@ import { BalloonPrefab } from "../../content/prefabs/Balloon";
 import { CheckMePrefab } from "../../content/prefabs/CheckMe";
 import { CoinLabelPrefab } from "../../content/prefabs/CoinLabel";
 import { DROP_PREFABS } from "../../content/prefabs/dropPrefabs";
+import { ExplainExplorersPrefab } from "../../content/prefabs/ExplainExplorers";
 import {
   ExplorerResultPopupPrefab,
   ExplorerSelectTimePopupPrefab,
@@ -65,4 +66,5 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ExplorerSelectTimePopup: ExplorerSelectTimePopupPrefab,
   ExplorerResultPopup: ExplorerResultPopupPrefab,
   NotificationPopup: NotificationPopupPrefab,
+  ExplainExplorers: ExplainExplorersPrefab,
 };

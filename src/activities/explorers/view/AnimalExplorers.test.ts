@@ -3,6 +3,7 @@ import { NotificationMode } from "../../../core/enums/NotificationMode";
 import { Game } from "../../../core/game/Game";
 import { ManualClock } from "../../../engine/headless/ManualClock";
 import { Label } from "../../../engine/render/Label";
+import { ExplainPopup } from "../../../ui/popup/ExplainPopup";
 import { NotificationPopup } from "../../../ui/setting/NotificationPopup";
 import { ExplorerState } from "../ExplorerState";
 import { rewardTags } from "../ExplorerTable";
@@ -61,6 +62,14 @@ describe("sending an explorer away", () => {
     expect(island.marker()).toBe(ME);
     island.act();
     expect(island.shown(ExplorerSelectTypePopup)).toBeTruthy();
+  });
+
+  test("the kind question's help button shows the explorers' help page", () => {
+    const island = openExplorerIsland();
+    island.act();
+    island.shown(ExplorerSelectTypePopup).PressHelp();
+    const help = island.shown(ExplainPopup);
+    expect(help.node.name).toBe("ExplainExplorers");
   });
 
   test("while away, acting shows the balloon with the share of the trip still to go", () => {
