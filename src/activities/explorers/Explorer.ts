@@ -240,7 +240,7 @@ export class Explorer extends BaseModel {
     this.saveNumber(`${entry.row.tag}.state`, entry.state);
     const cell = entry.row.rewards[entry.selectType]![entry.selectTime]!;
     const pick = cell.tags.length > 1 ? Math.floor(this.services.random.next() * cell.tags.length) : 0;
-    entry.rewardTag = cell.tags[Math.min(pick, cell.tags.length - 1)]!;
+    entry.rewardTag = cell.tags[pick]!;
     entry.rewardNum = cell.num;
     this.saveFields(entry, ["rewardTag", "rewardNum"]);
   }

@@ -3,6 +3,7 @@ import { NotificationMode } from "../../../core/enums/NotificationMode";
 import { Game } from "../../../core/game/Game";
 import { ManualClock } from "../../../engine/headless/ManualClock";
 import { Label } from "../../../engine/render/Label";
+import { ItemInfo } from "../../../ui/hud/ItemInfo";
 import { ExplainPopup } from "../../../ui/popup/ExplainPopup";
 import { NotificationPopup } from "../../../ui/setting/NotificationPopup";
 import { ExplorerState } from "../ExplorerState";
@@ -135,12 +136,15 @@ describe("collecting the reward", () => {
     expect(Game.coin.getValue()).toBe(170);
   });
 
-  test("a new trip waits until every drop is out", () => {
+  test("an item reward shows as its item row; a new trip waits until every drop is out", () => {
     const island = openExplorerIsland();
     send(island, 2, 0);
     comeBack(island, 1);
     island.act();
-    island.shown(ExplorerResultPopup).PressOk();
+    const result = island.shown(ExplorerResultPopup);
+    const row = result.window?.getComponentsInChildren(ItemInfo)[0];
+    expect([row?.tag, row?.labelNum?.text]).toEqual(["Radish", "14"]);
+    result.PressOk();
     island.gone(ExplorerResultPopup);
     island.act();
     island.driver.frames(2);

@@ -121,9 +121,6 @@ export class AnimalExplorers extends Gimmick implements ClockPolled, ExplorerCho
       this.showBalloon();
     } else if (explorer.state === ExplorerState.RETURN) {
       this.openResultPopup(explorer);
-    } else {
-      // A press that acts on nothing gives the press lock back.
-      Game.EnablePress();
     }
   }
 
@@ -220,8 +217,6 @@ export class AnimalExplorers extends Gimmick implements ClockPolled, ExplorerCho
   }
 
   private showBalloon(): void {
-    // The balloon opens without a popup: the press lock goes back at once.
-    Game.EnablePress();
     const balloon = this.balloon;
     if (!balloon || balloon.active) return;
     const remain = Game.explorer.GetRemainData(this.explorerTag);
@@ -270,20 +265,15 @@ export class AnimalExplorers extends Gimmick implements ClockPolled, ExplorerCho
   private openPopup<P extends PopupCallback>(prefab: string, kind: ComponentClass<P>): P | null {
     const scene = currentMapScene();
     const camera = scene?.camera?.node;
-    if (!scene || !camera || prefab === "") return this.openedNothing();
+    if (!scene || !camera || prefab === "") return null;
     const node = scene.instantiatePrefab(prefab);
     const popup = node.getComponent(kind);
     if (!popup) {
       node.destroy();
-      return this.openedNothing();
+      return null;
     }
     camera.addChild(node);
     return popup;
-  }
-
-  private openedNothing(): null {
-    Game.EnablePress();
-    return null;
   }
 
   private addDrop(tag: string): Node | null {
