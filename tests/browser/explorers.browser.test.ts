@@ -5,6 +5,7 @@ import {
   type GamePage,
   holdKey,
   nodeBox,
+  nodePosition,
   openGame,
   pixelsLike,
   stepSeconds,
@@ -25,8 +26,6 @@ const CAMERA = "Canvas/Main Camera";
 const KINDS = `${CAMERA}/ExplorerSelectTypePopup`;
 const TIMES = `${CAMERA}/ExplorerSelectTimePopup`;
 const RESULT = `${CAMERA}/ExplorerResultPopup`;
-/** The squirrel's spot, north of the plaza. */
-const SQUIRREL_AT = { x: 184, y: 72 };
 /** A popup takes well under this long to open its window and take presses. */
 const OPEN_SECONDS = 0.6;
 /** The squirrel's brown fur, the light and the mid tone. */
@@ -72,9 +71,13 @@ describe("the squirrel of the first island", () => {
 
   test("walking up to it and letting go asks what to look for, then how long; then it leaves", async () => {
     const { page } = game;
-    await walkWithKey(page, "ArrowLeft", HERO, "x", SQUIRREL_AT.x);
-    const stopped = await walkWithKey(page, "ArrowUp", HERO, "y", null);
-    expect(stopped.y).toBeLessThan(SQUIRREL_AT.y);
+    // Level with the squirrel first, then straight at it until it blocks the way.
+    const squirrel = await nodePosition(page, SQUIRREL);
+    const hero = await nodePosition(page, HERO);
+    await walkWithKey(page, squirrel.x < hero.x ? "ArrowLeft" : "ArrowRight", HERO, "x", squirrel.x);
+    const below = hero.y < squirrel.y;
+    const stopped = await walkWithKey(page, below ? "ArrowUp" : "ArrowDown", HERO, "y", null);
+    expect(Math.abs(stopped.y - squirrel.y)).toBeLessThan(16);
     await waitShown(page, `${KINDS}/Window/ButtonType0`);
     mkdirSync("test-output", { recursive: true });
     await page.screenshot({ path: "test-output/explorer-kinds.png" });
@@ -96,8 +99,10 @@ describe("the squirrel of the first island", () => {
     await page.evaluate(() => window.__game!.advanceClock(3600 * 1000));
     await stepSeconds(page, 1.1);
     expect(await marker(page)).toBe("HUD/Check_ok");
-    // Still against it: pressing up again and letting go acts on it.
-    await holdKey(page, "ArrowUp", 3);
+    // Still against it: pressing towards it again and letting go acts on it.
+    const squirrel = await nodePosition(page, SQUIRREL);
+    const hero = await nodePosition(page, HERO);
+    await holdKey(page, hero.y < squirrel.y ? "ArrowUp" : "ArrowDown", 3);
     await waitShown(page, `${RESULT}/Window/ButtonOk`);
     await page.screenshot({ path: "test-output/explorer-result.png" });
     await tapNode(page, `${RESULT}/Window/ButtonOk`);
