@@ -1,7 +1,7 @@
 import type { ChildData, PrefabData } from "../../src/engine/scene/SceneData";
 import { popupPrefab, textLabel } from "./popupParts";
 
-const FIRST_ROW_Y = 8;
+const FIRST_ROW_Y = 18;
 const ROW_STEP = 25;
 const ROW_SIZE = { width: 176, height: 22 };
 const ROWS = [
@@ -33,7 +33,7 @@ export const NotificationPopupPrefab: PrefabData = popupPrefab("NotificationPopu
     buttonOff: "Window/ButtonOff",
   },
   window: [
-    textLabel("Text", { localize_tag: "config_notify_text" }, 44),
+    textLabel("Text", { localize_tag: "config_notify_text" }, 50),
     ...ROWS.map(row),
     { name: "Cursor", x: -96, y: FIRST_ROW_Y, components: [{ type: "Sprite", props: { spriteFrame: "HUD/Arrow" } }] },
   ],

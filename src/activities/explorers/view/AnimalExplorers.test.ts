@@ -184,6 +184,21 @@ describe("collecting the reward", () => {
   });
 });
 
+describe("a second play and a reset", () => {
+  test.each(["newgame", "resetAll"] as const)(
+    "%s recalls every explorer without its reward and turns alerts off",
+    (start) => {
+      const island = openExplorerIsland();
+      send(island, 0, 0);
+      comeBack(island, 1);
+      Game.explorer.SetNotificationMode(NotificationMode.ALWAYS);
+      island.hub[start]();
+      expect(island.entry()).toMatchObject({ state: ExplorerState.IDLE, rewardTag: "", rewardNum: 0 });
+      expect(Game.explorer.GetNotificationMode()).toBe(NotificationMode.OFF);
+    },
+  );
+});
+
 describe("the alert setting", () => {
   test("the first trip on a device with alerts offers the setting once, with no mode marked yet", () => {
     const island = openExplorerIsland({ native: true });
@@ -218,7 +233,7 @@ describe("the alert setting", () => {
     island.frame.manager!.ShowNotificationPopup();
     const popup = island.shown(NotificationPopup);
     expect(popup.spriteCursor?.active).toBe(true);
-    expect(popup.spriteCursor?.y).toBe(8 - 25 * row);
+    expect(popup.spriteCursor?.y).toBe(18 - 25 * row);
     popup[press]();
     island.gone(NotificationPopup);
     expect(Game.explorer.GetNotificationMode()).toBe(chosen);
