@@ -1,9 +1,9 @@
 import type { ChildData, PrefabData } from "../../src/engine/scene/SceneData";
 import { popupPrefab, textLabel } from "./popupParts";
 
-const FIRST_ROW_Y = 18;
+const FIRST_ROW_Y = 20;
 const ROW_STEP = 25;
-const ROW_SIZE = { width: 176, height: 22 };
+const ROW_SIZE = { width: 160, height: 20 };
 const ROWS = [
   ["ButtonAlways", "config_notify_always"],
   ["ButtonMode1", "config_notify_mode1"],
@@ -11,14 +11,21 @@ const ROWS = [
   ["ButtonOff", "config_notify_off"],
 ] as const;
 
-/** A row of the choice: its text over a touch area as wide as the window's text. */
+/** A row of the choice: a wide, low button, so that four fit one above the other at the cursor's steps. */
 function row([name, tag]: (typeof ROWS)[number], index: number): ChildData {
   return {
     name,
     y: FIRST_ROW_Y - ROW_STEP * index,
     size: ROW_SIZE,
     components: [{ type: "Button" }],
-    children: [textLabel("Label", { localize_tag: tag }, 1, ROW_SIZE.width)],
+    children: [
+      {
+        name: "Background",
+        size: ROW_SIZE,
+        components: [{ type: "Sprite", props: { spriteFrame: "Popup/Button", sizeMode: "custom" } }],
+        children: [textLabel("Label", { localize_tag: tag }, 1, ROW_SIZE.width - 8)],
+      },
+    ],
   };
 }
 
@@ -35,6 +42,6 @@ export const NotificationPopupPrefab: PrefabData = popupPrefab("NotificationPopu
   window: [
     textLabel("Text", { localize_tag: "config_notify_text" }, 50),
     ...ROWS.map(row),
-    { name: "Cursor", x: -96, y: FIRST_ROW_Y, components: [{ type: "Sprite", props: { spriteFrame: "HUD/Arrow" } }] },
+    { name: "Cursor", x: -92, y: FIRST_ROW_Y, components: [{ type: "Sprite", props: { spriteFrame: "HUD/Arrow" } }] },
   ],
 });

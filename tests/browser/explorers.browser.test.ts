@@ -34,6 +34,12 @@ const FUR = [
   { r: 0x8c, g: 0x51, b: 0x2c },
 ];
 
+/** The remaining-time gauge's green fill. */
+const GAUGE = [
+  { r: 0x9b, g: 0xd3, b: 0x5a },
+  { r: 0x5f, g: 0xad, b: 0x48 },
+];
+
 let context: BrowserContext;
 let game: GamePage;
 
@@ -91,6 +97,17 @@ describe("the squirrel of the first island", () => {
     await stepSeconds(page, 2);
     expect(await marker(page)).toBe("hidden");
     expect(await pixelsLike(page, await nodeBox(page, `${SQUIRREL}/Animal`), FUR)).toBe(0);
+  });
+
+  test("while it is away, acting on its spot shows the balloon with the trip still to go", async () => {
+    const { page } = game;
+    const squirrel = await nodePosition(page, SQUIRREL);
+    const hero = await nodePosition(page, HERO);
+    await holdKey(page, hero.y < squirrel.y ? "ArrowUp" : "ArrowDown", 3);
+    await stepSeconds(page, 0.3);
+    await page.screenshot({ path: "test-output/explorer-balloon.png" });
+    // Just sent: the whole trip is still to go, so the gauge is all green.
+    expect(await pixelsLike(page, await nodeBox(page, `${SQUIRREL}/Balloon/Gauge/Remain`), GAUGE)).toBeGreaterThan(20);
   });
 
   test("an hour on the clock later it is back at the next poll, and its coins land and stay after a reload", async () => {

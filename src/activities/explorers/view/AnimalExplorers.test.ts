@@ -233,7 +233,7 @@ describe("the alert setting", () => {
     island.frame.manager!.ShowNotificationPopup();
     const popup = island.shown(NotificationPopup);
     expect(popup.spriteCursor?.active).toBe(true);
-    expect(popup.spriteCursor?.y).toBe(18 - 25 * row);
+    expect(popup.spriteCursor?.y).toBe(20 - 25 * row);
     popup[press]();
     island.gone(NotificationPopup);
     expect(Game.explorer.GetNotificationMode()).toBe(chosen);
