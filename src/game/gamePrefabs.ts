@@ -31,6 +31,8 @@ import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
 import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
 import { REWARD_DROP_PREFABS } from "../../content/prefabs/rewardDropPrefabs";
+import { StoryCutinPrefab } from "../../content/prefabs/StoryCutin";
+import { TrapScenePrefab, TrapStoryCutinPrefab } from "../../content/prefabs/StoryTriggers";
 import type { PrefabData } from "../engine/scene/SceneData";
 
 /** Every prefab of the game by name; each lives under content/prefabs/. */
@@ -67,4 +69,7 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ExplorerResultPopup: ExplorerResultPopupPrefab,
   NotificationPopup: NotificationPopupPrefab,
   ExplainExplorers: ExplainExplorersPrefab,
+  StoryCutin: StoryCutinPrefab,
+  TrapStoryCutin: TrapStoryCutinPrefab,
+  TrapScene: TrapScenePrefab,
 };

@@ -7,6 +7,7 @@ import type { RandomSource } from "../../engine/platform/RandomSource";
 import type { AppPlatform } from "../../platform/AppPlatform";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
+import type { Story } from "../../progress/story/Story";
 import type { Item } from "../item/Item";
 import type { Item2 } from "../item/Item2";
 import type { Level } from "../level/Level";
@@ -44,6 +45,7 @@ export interface GameModelSet {
   quests: Map<string, Quest>;
   chestKey: Counter;
   newgameCount: Counter;
+  story: Story;
   item2: Item2;
   explorer: Explorer;
 }
@@ -68,6 +70,7 @@ export class GameModels {
   fishingLevel!: Level;
   chestKey!: Counter;
   newgameCount!: Counter;
+  story!: Story;
   item2!: Item2;
   explorer!: Explorer;
   quests = new Map<string, Quest>();
@@ -104,6 +107,7 @@ export class GameModels {
 
   /** The models read after the stored tool level. */
   protected loadLaterModels(): void {
+    this.story.loadAllData();
     this.item2.loadAllData();
     this.explorer.loadAllData();
   }
@@ -115,6 +119,7 @@ export class GameModels {
     this.bukken.newgame();
     this.fishingSpotData.newgame();
     for (const quest of this.quests.values()) quest.newgame();
+    this.story.newgame();
     this.item2.newgame();
     this.explorer.newgame();
   }
@@ -132,6 +137,7 @@ export class GameModels {
   }
 
   protected resetLaterModels(): void {
+    this.story.reset();
     this.item2.reset();
     this.explorer.reset();
   }
