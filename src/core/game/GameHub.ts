@@ -225,6 +225,7 @@ export class GameHub extends GameModels {
     this.saveLater();
     this.playTime.saveTime();
     this.savedGames.pushData();
+    this.explorer.background();
     this.pause();
   }
 
@@ -232,6 +233,7 @@ export class GameHub extends GameModels {
     this.resume();
     this.savedGames.checkData();
     this.playTime.startTime();
+    this.explorer.foreground();
   }
 
   pause(): void {

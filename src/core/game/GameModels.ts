@@ -1,3 +1,4 @@
+import type { AlertTexts, Explorer } from "../../activities/explorers/Explorer";
 import type { FishData } from "../../activities/fishing/FishData";
 import type { FishingSpotData } from "../../activities/fishing/FishingSpotData";
 import type { AudioOutput } from "../../engine/platform/AudioOutput";
@@ -30,7 +31,7 @@ export interface ModelServices {
   clock: Clock;
   audio: AudioOutput;
   random: RandomSource;
-  texts: QuestTexts;
+  texts: QuestTexts & AlertTexts;
   snapshot: StoredSnapshot;
   platform: AppPlatform;
   cloudSave: CloudSave;
@@ -54,6 +55,7 @@ export interface GameModelSet {
   story: Story;
   savedGames: SavedGames;
   item2: Item2;
+  explorer: Explorer;
 }
 
 /** Makes every model of the game; the composition root knows their classes. */
@@ -79,6 +81,7 @@ export class GameModels {
   story!: Story;
   savedGames!: SavedGames;
   item2!: Item2;
+  explorer!: Explorer;
   quests = new Map<string, Quest>();
   questTag = "Quest0";
 
@@ -116,6 +119,7 @@ export class GameModels {
     this.story.loadAllData();
     this.savedGames.loadAllData();
     this.item2.loadAllData();
+    this.explorer.loadAllData();
   }
 
   /** What a second play starts over; everything not named here is kept. */
@@ -127,6 +131,7 @@ export class GameModels {
     for (const quest of this.quests.values()) quest.newgame();
     this.story.newgame();
     this.item2.newgame();
+    this.explorer.newgame();
   }
 
   protected resetFirstModels(): void {
@@ -144,6 +149,7 @@ export class GameModels {
   protected resetLaterModels(): void {
     this.story.reset();
     this.item2.reset();
+    this.explorer.reset();
   }
 
   getPlayCount(): number {
