@@ -1,6 +1,7 @@
 import type { SceneData } from "../../src/engine/scene/SceneData";
 import { AREA1_MAP } from "../maps/area1Map";
 import { mapNodes } from "../maps/mapNodes";
+import { EXPLAIN_POPUPS } from "./explainPopups";
 
 const { ground, objects } = mapNodes(AREA1_MAP);
 
@@ -22,7 +23,7 @@ export const Map0SceneData: SceneData = {
       name: "MapMain",
       components: [
         {
-          type: "BaseScene",
+          type: "Map0Scene",
           props: {
             camera: "Canvas/Main Camera",
             hero: "MapMain/Hero",
@@ -45,6 +46,8 @@ export const Map0SceneData: SceneData = {
             fishingPopup: "FishingPopup",
             fishingCmdPopup: "FishingCmdPopup",
             fishingRewardPopup: "FishingRewardPopup",
+            tutorialMesPopup: "TutorialMesPopup",
+            ...EXPLAIN_POPUPS,
             dropFish: "FishDrop",
             dropCoins: ["DropCoin", "DropCoin100"],
             dropMiniboxs: ["DropMinibox0", "DropMinibox1", "DropMinibox2", "DropMinibox3", "DropMinibox4"],

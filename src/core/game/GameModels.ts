@@ -5,6 +5,7 @@ import type { Clock } from "../../engine/platform/Clock";
 import type { RandomSource } from "../../engine/platform/RandomSource";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
+import type { Tutorial } from "../../progress/tutorial/Tutorial";
 import type { Item } from "../item/Item";
 import type { Item2 } from "../item/Item2";
 import type { Level } from "../level/Level";
@@ -41,6 +42,7 @@ export interface GameModelSet {
   quests: Map<string, Quest>;
   chestKey: Counter;
   newgameCount: Counter;
+  tutorial: Tutorial;
   item2: Item2;
 }
 
@@ -64,6 +66,7 @@ export class GameModels {
   fishingLevel!: Level;
   chestKey!: Counter;
   newgameCount!: Counter;
+  tutorial!: Tutorial;
   item2!: Item2;
   quests = new Map<string, Quest>();
   questTag = "Quest0";
@@ -99,6 +102,7 @@ export class GameModels {
 
   /** The models read after the stored tool level. */
   protected loadLaterModels(): void {
+    this.tutorial.loadAllData();
     this.item2.loadAllData();
   }
 
@@ -125,6 +129,7 @@ export class GameModels {
   }
 
   protected resetLaterModels(): void {
+    this.tutorial.reset();
     this.item2.reset();
   }
 

@@ -1,0 +1,35 @@
+import { ExplainType } from "../../src/core/enums/ExplainType";
+import type { PrefabData } from "../../src/engine/scene/SceneData";
+import { PAGE_ROW_PREFABS, pageView, popupButton, popupPrefab } from "./popupParts";
+
+const { TITLE, TEXT, SPRITE, LINE_SPACE } = ExplainType;
+
+/** Every help page reads the same way: its title, the first text, its picture, then the second text. */
+const PAGE_ORDERS = [TITLE, LINE_SPACE, TEXT, SPRITE, TEXT];
+const PAGE_HEIGHT = 100;
+
+/** A help page of a topic: "explain_<topic>_title_0" and the texts "…_text_0" and "…_text_1" around a picture. */
+function explainPage(name: string, topic: string, picture: string): PrefabData {
+  return popupPrefab(name, {
+    type: "ExplainPopup",
+    props: {
+      ...PAGE_ROW_PREFABS,
+      explainOrders: PAGE_ORDERS,
+      titles: [`explain_${topic}_title_0`],
+      texts: [`explain_${topic}_text_0`, `explain_${topic}_text_1`],
+      sprites: [picture],
+    },
+    window: [pageView(PAGE_HEIGHT, 12), popupButton("ButtonOk", { localize_tag: "popup_close" }, "ok", 0, -52)],
+  });
+}
+
+/** The help pages that the help buttons open, by prefab name. */
+export const EXPLAIN_PAGES: Readonly<Record<string, PrefabData>> = {
+  ExplainFishing: explainPage("ExplainFishing", "fishing", "Fishing/Ripple"),
+  ExplainArtifact: explainPage("ExplainArtifact", "artifact", "Item/minibox0"),
+  ExplainHouse: explainPage("ExplainHouse", "house", "Object/House"),
+  ExplainQuest: explainPage("ExplainQuest", "quest", "Board/Notice"),
+  ExplainWarp: explainPage("ExplainWarp", "warp", "Explain/Portal"),
+  ExplainResident: explainPage("ExplainResident", "resident", "Explain/Resident"),
+  ExplainExplorers: explainPage("ExplainExplorers", "animal_explorers", "Animal/SheepDown0"),
+};
