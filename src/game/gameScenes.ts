@@ -1,6 +1,7 @@
 import { LaunchSceneData } from "../../content/scenes/LaunchScene";
 import { Map0SceneData } from "../../content/scenes/Map0Scene";
 import { SettingSceneData } from "../../content/scenes/SettingScene";
+import { TutorialSceneData } from "../../content/scenes/TutorialScene";
 import type { SceneName } from "../core/game/SceneNames";
 import type { SceneData } from "../engine/scene/SceneData";
 
@@ -9,4 +10,5 @@ export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   LaunchScene: LaunchSceneData,
   Map0Scene: Map0SceneData,
   SettingScene: SettingSceneData,
+  TutorialScene: TutorialSceneData,
 };
