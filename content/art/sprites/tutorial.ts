@@ -73,6 +73,24 @@ const RESIDENT = [
   "....kk..kk....",
 ];
 
+/** A wooden signpost with a question mark: the sign that offers the tour again. */
+const SIGNPOST = [
+  ".kkkkkkkkkk.",
+  "kMMMMMMMMMMk",
+  "kMmmmkkmmmnk",
+  "kMmmkmmkmmnk",
+  "kMmmmmkmmmnk",
+  "kMmmmkmmmmnk",
+  "kMmmmmmmmmnk",
+  "kMmmmkmmmmnk",
+  "knnnnnnnnnnk",
+  ".kkkkmnkkkk.",
+  "....kmnk....",
+  "....kmnk....",
+  "....kmnk....",
+  "...XkmnkX...",
+];
+
 /** The pointer over the exit: an arrow that points down, and the same arrow two pixels lower. */
 const POINTER = [
   "..kkkkk..",
@@ -94,6 +112,7 @@ function pointerFrame(drop: number): string[] {
 
 export const TUTORIAL_SPRITES: readonly SpriteSource[] = [
   { path: "Object/House", palette: PALETTE, anchor: { x: 0.5, y: 43 / 44 }, rows: houseRows() },
+  { path: "Object/Signpost", palette: PALETTE, anchor: { x: 0.5, y: 13 / 14 }, rows: SIGNPOST },
   { path: "Explain/Portal", palette: PALETTE, rows: portalRows() },
   { path: "Explain/Resident", palette: PALETTE, rows: RESIDENT },
   { path: "Tutorial/Pointer0", palette: PALETTE, anchor: { x: 0.5, y: 1 }, rows: pointerFrame(0) },

@@ -14,6 +14,10 @@ const TREES: readonly Point[] = [
   [-248, 262],
   [-216, 246],
   [-90, 170],
+  // The grove north of the long road that the area tour points out.
+  [-112, -10],
+  [-84, -30],
+  [-60, -6],
   [-470, 100],
   [-430, 60],
   [250, -250],
@@ -32,9 +36,11 @@ const ROCKS: readonly Point[] = [
   [310, 200],
   [-360, 180],
   [20, -300],
+  // On the headland behind the gate that coins open.
+  [432, -150],
 ];
 const BUSHES: readonly Point[] = [
-  [-20, 60],
+  [20, 110],
   [120, -120],
   [-250, -90],
   [330, -60],
@@ -51,14 +57,14 @@ const BURIED: readonly Point[] = [
   [24, -456],
   [-200, -240],
 ];
-/** The garden plots inside the walled yard, one tile each. */
+/** The fields west of the sheep meadow, one tile each. */
 const PLOTS: readonly Point[] = [
-  [-184, 104],
-  [-168, 104],
-  [-152, 104],
-  [-184, 88],
-  [-168, 88],
-  [-152, 88],
+  [-232, -128],
+  [-216, -128],
+  [-200, -128],
+  [-232, -144],
+  [-216, -144],
+  [-200, -144],
 ];
 
 /** A field with its crop on the same tile; the crop has a model name of its own, so their stored keys differ. */
