@@ -10,9 +10,9 @@ import { NewgameConfirmPopupPrefab } from "./NewgameConfirmPopup";
 import { NewgamePopupPrefab } from "./NewgamePopup";
 import { ResetConfirmPopupPrefab } from "./ResetConfirmPopup";
 import { ResetPopupPrefab } from "./ResetPopup";
-import { TutorialMesPopupPrefab, TutorialPopupPrefab } from "./TutorialPopups";
+import { TutorialPopupPrefab } from "./TutorialPopups";
 
-/** The text popups: the rows of every page, the help pages, the game-level popups and the tutorial's. */
+/** The text popups: the rows of every page, the help pages, the game-level popups and the tutorial's question. */
 export const POPUP_PREFABS: Readonly<Record<string, PrefabData>> = {
   ContentsTitle: ContentsTitlePrefab,
   ContentsText: ContentsTextPrefab,
@@ -25,6 +25,5 @@ export const POPUP_PREFABS: Readonly<Record<string, PrefabData>> = {
   ResetPopup: ResetPopupPrefab,
   ResetConfirmPopup: ResetConfirmPopupPrefab,
   ...EXPLAIN_PAGES,
-  TutorialMesPopup: TutorialMesPopupPrefab,
   TutorialPopup: TutorialPopupPrefab,
 };

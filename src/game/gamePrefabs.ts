@@ -23,6 +23,7 @@ import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
 import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
 import { TrapTutorialSignPrefab } from "../../content/prefabs/TrapTutorialSign";
+import { TutorialMesPopupPrefab } from "../../content/prefabs/TutorialPopups";
 import type { PrefabData } from "../engine/scene/SceneData";
 
 /** Every prefab of the game by name; each lives under content/prefabs/. */
@@ -53,4 +54,5 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   FishingCmdPopup: FishingCmdPopupPrefab,
   FishingRewardPopup: FishingRewardPopupPrefab,
   TrapTutorialSign: TrapTutorialSignPrefab,
+  TutorialMesPopup: TutorialMesPopupPrefab,
 };

@@ -24,9 +24,9 @@ const HUD_COINS = `${CAMERA}/UI/MiniInfo/CoinLabel/Num`;
 const BOARD_KEYS = "burrowby.Quest.Map0";
 const REWARD = 30;
 const WANTED_WOOD = 1;
-/** The bush south-west of the start, and the board east of it, on the first island. */
+/** The bush south-west of the start, and the board west of it by the long road, on the first island. */
 const BUSH = { x: 120, y: -120 };
-const BOARD_SPOT = { x: 240, y: 20 };
+const BOARD_SPOT = { x: -64, y: -106 };
 
 /** A stored request for one kind of item, in the board's comma-joined form. */
 function storedRequest(coin: number, tag: string, count: number, name: string): string {
@@ -37,6 +37,7 @@ function storedRequest(coin: number, tag: string, count: number, name: string): 
 /**
  * The board as a player's earlier play left it: a request for wood, which the bush by the plaza gives, then one for
  * radishes the player has none of; the last arrival just now, so no drawn request pushes them off during the test.
+ * The tutorial is done, so the game starts on the first map without the area tour holding it.
  */
 function storageWithRequests(now: number): Record<string, string> {
   return {
@@ -90,9 +91,9 @@ describe("the request board on the first map", () => {
 
   test("walking into the board and letting go opens it, the wood request on its first row", async () => {
     const { page } = game;
-    // Between the fence and the board, under the board, then up into its foot.
-    await walkWithKey(page, "ArrowUp", HERO, "y", BOARD_SPOT.y - 50);
-    await walkWithKey(page, "ArrowRight", HERO, "x", BOARD_SPOT.x - 4);
+    // Down below the board's height, west under it, then up into its foot.
+    await walkWithKey(page, "ArrowDown", HERO, "y", BOARD_SPOT.y - 50);
+    await walkWithKey(page, "ArrowLeft", HERO, "x", BOARD_SPOT.x + 4);
     const stopped = await walkWithKey(page, "ArrowUp", HERO, "y", null);
     expect(stopped.x).toBeGreaterThan(BOARD_SPOT.x - 16);
     expect(stopped.x).toBeLessThan(BOARD_SPOT.x + 16);

@@ -14,16 +14,16 @@ const TREES: readonly Point[] = [
   [-248, 262],
   [-216, 246],
   [-90, 170],
-  // The grove north of the long road that the area tour points out.
-  [-112, -10],
-  [-84, -30],
-  [-60, -6],
   [-470, 100],
   [-430, 60],
   [250, -250],
   [290, -280],
   [-300, -300],
   [-60, -380],
+  // The grove north of the long road that the area tour points out.
+  [-112, -10],
+  [-84, -30],
+  [-60, -6],
 ];
 /** The apple trees by the northern meadow. */
 const FRUIT_TREES: readonly Point[] = [
