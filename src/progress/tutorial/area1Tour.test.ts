@@ -1,7 +1,11 @@
 import { describe, expect, test } from "vitest";
 import { registerArt } from "../../../content/art";
+import { CommandType } from "../../core/enums/CommandType";
+import { Game } from "../../core/game/Game";
 import type { Node } from "../../engine/core/Node";
 import { TestDriver } from "../../engine/headless/TestDriver";
+import { BaseScene } from "../../field/scene/BaseScene";
+import { TrapPopup } from "../../field/trigger/TrapPopup";
 import { createGame } from "../../game/createGame";
 import { GameSceneSource } from "../../game/GameSceneSource";
 import { AREA1_TOUR_STOPS } from "./tutorialScripts";
@@ -17,12 +21,16 @@ const PORTAL_POINTS = [
   { x: 126, y: -460 },
 ];
 
-function firstMap(): Node[] {
+function openFirstMap(): TestDriver {
   createGame();
   const driver = new TestDriver(new GameSceneSource());
   registerArt(driver.services.assets);
   driver.loadScene("Map0Scene");
-  return driver.node("MapMain").children;
+  return driver;
+}
+
+function firstMap(): Node[] {
+  return openFirstMap().node("MapMain").children;
 }
 
 const near = (node: Node, at: { x: number; y: number }, distance: number) =>
@@ -53,4 +61,20 @@ describe("the first map under the area tour's camera stops", () => {
     const blocking = things.filter((node) => PORTAL_POINTS.some((point) => near(node, point, 16)));
     expect(blocking.map((node) => node.name)).toEqual([]);
   });
+});
+
+test("the sign by the plaza asks whether to view the tutorial, and yes plays the tour again", () => {
+  const driver = openFirstMap();
+  driver.frames(1);
+  const sign = driver.component(TrapPopup);
+  expect(sign.GetCommand()).toBe(CommandType.EVENT);
+  sign.Command(CommandType.EVENT);
+  driver.seconds(0.5);
+  const frame = driver.component(BaseScene);
+  expect(frame.IsPopup()).toBe(true);
+  frame.popupOK();
+  expect(Game.tutorial.tutorialTag).toBe("area1");
+  driver.seconds(1.2);
+  expect(driver.node("Canvas/Main Camera/TutorialMesPopup").isValid).toBe(true);
+  expect(frame.flagCameraTracking).toBe(false);
 });
