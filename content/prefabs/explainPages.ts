@@ -1,16 +1,36 @@
 import { ExplainType } from "../../src/core/enums/ExplainType";
-import type { PrefabData } from "../../src/engine/scene/SceneData";
+import type { NodeData, PrefabData } from "../../src/engine/scene/SceneData";
 import { PAGE_ROW_PREFABS, pageView, popupButton, popupPrefab } from "./popupParts";
 
 const { TITLE, TEXT, SPRITE, LINE_SPACE } = ExplainType;
 
 /** Every help page reads the same way: its title, the first text, its picture, then the second text. */
 const PAGE_ORDERS = [TITLE, LINE_SPACE, TEXT, SPRITE, TEXT];
-const PAGE_HEIGHT = 100;
+/** A help page's window is taller than a question's, so that a page reads whole without scrolling. */
+const WINDOW = { width: 240, height: 236 };
+const PAGE_HEIGHT = 176;
+const PAGE_Y = 20;
+const CLOSE_Y = -96;
+
+/** The window of a whole popup, stretched to the help page's size. */
+function tallWindow(prefab: NodeData): NodeData {
+  return {
+    ...prefab,
+    children: prefab.children!.map((child) =>
+      "name" in child && child.name === "Window"
+        ? {
+            ...child,
+            size: WINDOW,
+            components: [{ type: "Sprite", props: { spriteFrame: "Popup/Window", sizeMode: "custom" } }],
+          }
+        : child,
+    ),
+  };
+}
 
 /** A help page of a topic: "explain_<topic>_title_0" and the texts "…_text_0" and "…_text_1" around a picture. */
 function explainPage(name: string, topic: string, picture: string): PrefabData {
-  return popupPrefab(name, {
+  const page = popupPrefab(name, {
     type: "ExplainPopup",
     props: {
       ...PAGE_ROW_PREFABS,
@@ -19,8 +39,9 @@ function explainPage(name: string, topic: string, picture: string): PrefabData {
       texts: [`explain_${topic}_text_0`, `explain_${topic}_text_1`],
       sprites: [picture],
     },
-    window: [pageView(PAGE_HEIGHT, 12), popupButton("ButtonOk", { localize_tag: "popup_close" }, "ok", 0, -52)],
+    window: [pageView(PAGE_HEIGHT, PAGE_Y), popupButton("ButtonOk", { localize_tag: "popup_close" }, "ok", 0, CLOSE_Y)],
   });
+  return tallWindow(page);
 }
 
 /** The help pages that the help buttons open, by prefab name. */

@@ -20,6 +20,7 @@ const CAMERA = "Canvas/Main Camera";
 const BOARD = `${CAMERA}/QuestPopup`;
 const FIRST_ROW = `${BOARD}/Window/View/Contents/QuestCell[0]`;
 const REQUEST = `${CAMERA}/RequestPopup`;
+const HELP = `${CAMERA}/ExplainQuest`;
 const HUD_COINS = `${CAMERA}/UI/MiniInfo/CoinLabel/Num`;
 const BOARD_KEYS = "burrowby.Quest.Map0";
 const REWARD = 30;
@@ -146,6 +147,23 @@ describe("the request board on the first map", () => {
       window.__game!.warnings().filter((w) => w.message.includes("unknown sprite frame")),
     );
     expect(pictureWarnings).toEqual([]);
+  });
+
+  test("the help button opens the request help page over the board, its texts and picture drawn", async () => {
+    const { page } = game;
+    await tapNode(page, `${BOARD}/Window/ButtonHelp`);
+    await stepUntil(page, (path) => window.__game!.node(path)?.active === true, HELP);
+    await stepSeconds(page, 0.5);
+    mkdirSync("test-output", { recursive: true });
+    await page.screenshot({ path: "test-output/board-help.png" });
+    expect(await panelShown(page, `${HELP}/Window`)).toBeGreaterThan(0.5);
+    expect(
+      await page.evaluate((path) => window.__game!.node(path)?.text, `${HELP}/Window/View/Contents/ContentsTitle`),
+    ).toBe("About Requests");
+    expect(await spriteShown(page, `${HELP}/Window/View/Contents/ContentsSprite`)).toBeGreaterThan(0.5);
+    await tapNode(page, `${HELP}/Window/ButtonOk`);
+    await stepUntil(page, (path) => window.__game!.node(path) === null, HELP);
+    expect(await isShown(page, BOARD)).toBe(true);
   });
 
   test("writes a screenshot of the board; the hero stays by it; no console error all along", async () => {
