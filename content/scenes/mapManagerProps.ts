@@ -20,4 +20,5 @@ export const MAP_MANAGER_PROPS = {
   dropCoins: ["DropCoin", "DropCoin100"],
   dropMiniboxs: ["DropMinibox0", "DropMinibox1", "DropMinibox2", "DropMinibox3", "DropMinibox4"],
   rareStar: "RareStar",
+  storyCutin: "StoryCutin",
 };

@@ -17,6 +17,7 @@ import { Map0Scene } from "../field/scene/Map0Scene";
 import { TutorialScene } from "../field/scene/TutorialScene";
 import { QuestPopup } from "../progress/board/QuestPopup";
 import { registerProgressComponents } from "../progress/registerProgressComponents";
+import { registerStoryComponents } from "../progress/registerStoryComponents";
 import { registerHudComponents } from "../ui/hud/registerHudComponents";
 import { registerPopupComponents } from "../ui/popup/registerPopupComponents";
 import { registerUiSettingComponents } from "../ui/registerUiSettingComponents";
@@ -38,6 +39,7 @@ export function createGameRegistry(): ComponentRegistry {
   registerHudComponents(registry);
   registerActivityComponents(registry);
   registerProgressComponents(registry);
+  registerStoryComponents(registry);
   // The frame holds the hero and the request board, which sit in layers above it.
   const frame = baseSceneProperties(Hero, QuestPopup);
   registry

@@ -22,6 +22,8 @@ import { QuestCellPrefab } from "../../content/prefabs/QuestCell";
 import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
 import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
+import { StoryCutinPrefab } from "../../content/prefabs/StoryCutin";
+import { TrapScenePrefab, TrapStoryCutinPrefab } from "../../content/prefabs/StoryTriggers";
 import { TrapTutorialSignPrefab } from "../../content/prefabs/TrapTutorialSign";
 import { TutorialMesPopupPrefab } from "../../content/prefabs/TutorialPopups";
 import type { PrefabData } from "../engine/scene/SceneData";
@@ -55,4 +57,7 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   FishingRewardPopup: FishingRewardPopupPrefab,
   TrapTutorialSign: TrapTutorialSignPrefab,
   TutorialMesPopup: TutorialMesPopupPrefab,
+  StoryCutin: StoryCutinPrefab,
+  TrapStoryCutin: TrapStoryCutinPrefab,
+  TrapScene: TrapScenePrefab,
 };

@@ -20,10 +20,10 @@ const TREES: readonly Point[] = [
   [290, -280],
   [-300, -300],
   [-60, -380],
-  // The grove north of the long road that the area tour points out.
-  [-112, -10],
-  [-84, -30],
-  [-60, -6],
+  // The grove by the long road that the area tour points out, clear of the way west from the plaza.
+  [-112, -32],
+  [-62, -32],
+  [-88, 12],
 ];
 /** The apple trees by the northern meadow. */
 const FRUIT_TREES: readonly Point[] = [

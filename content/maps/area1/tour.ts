@@ -12,6 +12,7 @@ export const AREA1_TOUR_SIGHTS: readonly PlacedObject[] = [
   { kind: "House", name: "House", x: -143, y: 80 },
   { kind: "Tree", name: "LockedTree", x: -34, y: 62, opacity: LOCKED_OPACITY },
   { kind: "Gate", name: "HeadlandGate", x: 376, y: -158, opacity: LOCKED_OPACITY },
-  { kind: "Gate", name: "NorthGate", x: -8, y: 218, opacity: LOCKED_OPACITY },
+  // Below the way on to the next area: the hero stopped at the gate does not reach the way's trigger.
+  { kind: "Gate", name: "NorthGate", x: -8, y: 210, opacity: LOCKED_OPACITY },
   { prefab: "TrapTutorialSign", name: "TutorialSign", x: 150, y: 30 },
 ];
