@@ -22,13 +22,6 @@ import {
 import { launchBrowser } from "./launchBrowser";
 import { spriteShown } from "./spritePixels";
 
-/**
- * The run starts in the opening tutorial field: the language is chosen and the stored last scene is that field, as
- * a player's storage is when the intro has led there. The intro itself is not part of this game yet, so the test
- * leaves the chooser and the intro out this way; the tutorial flag is stored too, since only with it set does the
- * start-up go to a stored last scene at all.
- */
-const IN_THE_OPENING_FIELD = { langCode: "en", flagTutorial: "true", stateSceneName: "TutorialScene" };
 const HERO = "MapMain/Hero";
 const CAMERA = "Canvas/Main Camera";
 const MESSAGE = `${CAMERA}/TutorialMesPopup`;
@@ -50,6 +43,31 @@ function shot(page: Page, name: string): Promise<Buffer> {
 
 async function isShown(page: Page, path: string): Promise<boolean> {
   return (await page.evaluate((path) => window.__game!.node(path)?.active ?? false, path)) === true;
+}
+
+/** The chooser opens 0.2 s after its scene and in 0.4 s; presses work once it is open. */
+const CHOOSER_READY_SECONDS = 0.8;
+/** The intro fades to white in 2 s into the field, which fades in over 2 s; its pointer shows 1 s later. */
+const FIELD_READY_SECONDS = 2 + 1 + 0.2;
+
+async function tapScreen(page: Page): Promise<void> {
+  const box = await canvasBox(page);
+  await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * A first start, from empty storage, as a new player makes it: the chooser's OK, the intro tapped through (each
+ * tap completes its page or turns it), and the white fade into the opening field.
+ */
+async function startAsANewPlayer(page: Page): Promise<void> {
+  await waitForScene(page, "SettingScene", CHOOSER_READY_SECONDS);
+  await tapNode(page, "Canvas/LangPopup/Window/ButtonOk");
+  await waitForScene(page, "IntroScene", 0.2);
+  for (let tap = 0; tap < 4; tap += 1) {
+    await tapScreen(page);
+    await stepSeconds(page, 0.2);
+  }
+  await waitForScene(page, "TutorialScene", FIELD_READY_SECONDS);
 }
 
 /** From the opening field's start, up the path into its exit, and on until the first map has come in. */
@@ -78,8 +96,8 @@ async function nextMessage(page: Page): Promise<string | null> {
 
 beforeAll(async () => {
   context = await launchBrowser({ width: 720, height: 1280 });
-  game = await openGame(context, inject("baseUrl"), IN_THE_OPENING_FIELD);
-  await waitForScene(game.page, "TutorialScene", 0);
+  // A first start: nothing is written into the storage.
+  game = await openGame(context, inject("baseUrl"));
 });
 
 afterAll(async () => {
@@ -87,12 +105,11 @@ afterAll(async () => {
 });
 
 describe("the first-run road from the opening field", () => {
-  test("the opening field shows the hero in the middle of its meadow, ringed by sand and sea", async () => {
+  test("after the chooser and the intro, the opening field shows the hero on its meadow and the pointer over the path", async () => {
     const { page } = game;
-    // Started from the launch, the field is shown without a fade into it, so its pointer (shown a second after a
-    // fade-in ends) stays hidden here; the intro's fade brings it.
-    await stepSeconds(page, 1);
-    expect(await isShown(page, POINTER)).toBe(false);
+    await startAsANewPlayer(page);
+    expect(await page.evaluate(() => window.localStorage.getItem("flagTutorial"))).toBeNull();
+    expect(await isShown(page, POINTER)).toBe(true);
     await shot(page, "field");
     const box = await canvasBox(page);
     const grass = await pixelsLike(page, { x: box.x, y: box.y + box.height * 0.55, width: box.width, height: 60 }, [
@@ -100,6 +117,7 @@ describe("the first-run road from the opening field", () => {
     ]);
     expect(grass).toBeGreaterThan(box.width * 20);
     expect(await spriteShown(page, HERO)).toBeGreaterThan(0.5);
+    expect(await spriteShown(page, POINTER)).toBeGreaterThan(0.5);
   });
 
   test("walking up into the exit leads to the first map, the hero at the central portal facing down", async () => {
@@ -127,8 +145,7 @@ describe("the first-run road from the opening field", () => {
         expect(await pixelsLike(page, window, [INK])).toBeGreaterThan(200);
         expect(await spriteShown(page, "MapMain/House")).toBeGreaterThan(0.5);
       }
-      const box = await canvasBox(page);
-      await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
+      await tapScreen(page);
     }
     expect(seen).toHaveLength(expected);
     expect(seen[0]).toEqual({
@@ -152,16 +169,17 @@ describe("the first-run road from the opening field", () => {
     expect(game.errors).toEqual([]);
   });
 
-  test("on another run the skip button ends the tour at once, and the hero walks", async () => {
+  test("on another first run the skip button ends the tour at once, and the hero walks", async () => {
     const { page } = game;
+    // Another new player on the same device: the storage is empty again.
+    await page.evaluate(() => window.localStorage.clear());
     await page.reload();
     await waitForStart(page);
-    await waitForScene(page, "TutorialScene", 1.2);
+    await startAsANewPlayer(page);
     await walkOutOfTheField(page);
     await nextMessage(page);
     // The first message is up; skip while the next pan is under way.
-    const box = await canvasBox(page);
-    await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
+    await tapScreen(page);
     await stepSeconds(page, 0.5);
     expect(await isShown(page, SKIP)).toBe(true);
     await tapNode(page, SKIP);

@@ -91,17 +91,17 @@ const SIGNPOST = [
   "...XkmnkX...",
 ];
 
-/** The pointer over the exit: an arrow that points down, and the same arrow two pixels lower. */
+/** The pointer below the exit: an arrow that points up the path, and the same arrow two pixels lower. */
 const POINTER = [
-  "..kkkkk..",
-  "..kooOk..",
-  "..kooOk..",
-  "kkkooOkkk",
-  "kzooooOOk",
-  ".kzoooOk.",
-  "..kzoOk..",
-  "...kOk...",
   "....k....",
+  "...kOk...",
+  "..kzoOk..",
+  ".kzoooOk.",
+  "kzooooOOk",
+  "kkkooOkkk",
+  "..kooOk..",
+  "..kooOk..",
+  "..kkkkk..",
 ];
 
 function pointerFrame(drop: number): string[] {
