@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { TutorialCommand } from "../../core/enums/TutorialCommand";
 import { Game } from "../../core/game/Game";
 import type { Node } from "../../engine/core/Node";
+import { KeyCode } from "../../engine/input/KeyCode";
 import { Label } from "../../engine/render/Label";
 import { COMMAND_ABORTED } from "./Tutorial";
 import { TutorialPopup } from "./TutorialPopup";
@@ -74,6 +75,22 @@ describe("the area-1 tour", () => {
     expect(world.frame.flagCameraTracking).toBe(true);
     expect(world.skipButton.active).toBe(false);
     expect(Game.tutorial.tutorialTag).toBe("area1");
+  });
+
+  test.each([
+    ["a tap anywhere", (world: TourWorld) => world.driver.tap(20, 20)],
+    ["the confirm key", (world: TourWorld) => world.driver.pressKey(KeyCode.ENTER)],
+    ["the cancel key", (world: TourWorld) => world.driver.pressKey(KeyCode.ESCAPE)],
+  ])("%s closes a message, and the tour goes on to its next stop", (_, close) => {
+    const world = startTour();
+    Game.tutorial.StartTutorial("area1");
+    nextShownMessage(world);
+    close(world);
+    world.driver.seconds(0.2);
+    expect(world.messages()).toEqual([]);
+    expect(Game.tutorial.commandIdx).toBe(3);
+    world.driver.seconds(1.5);
+    expect(cameraAt(world)).toEqual(AREA1_TOUR_STOPS.house);
   });
 
   test("a tag outside the table starts nothing", () => {
