@@ -1,4 +1,3 @@
-import { Direction } from "../../core/enums/Direction";
 import { Game } from "../../core/game/Game";
 import type { Node } from "../../engine/core/Node";
 import type { BoxCollider } from "../../engine/physics/BoxCollider";
@@ -8,14 +7,10 @@ import { BaseScene } from "./BaseScene";
 
 const BIRD_DELAY_SECONDS = 2;
 const POINTER_DELAY_SECONDS = 1;
-/** The exit leads to the first area's central plaza, just below its portal, in a white fade. */
-const NEXT_SCENE = "Map0Scene";
-const ARRIVAL = { x: 200, y: -12 };
-const EXIT_FADE_SECONDS = 1;
 
 /**
  * The opening field. Its exit is a collider on the frame's own node: the hero's first touch of it marks the
- * tutorial done, makes the first area's tour due and leads on to the first map.
+ * tutorial done and makes the first area's tour due; the way placed on the exit leads on to the first map.
  */
 export class TutorialScene extends BaseScene {
   seBird = "";
@@ -39,8 +34,6 @@ export class TutorialScene extends BaseScene {
     this.flagReached = true;
     Game.doTutorial();
     Game.tutorial.SetTutorialArea1(true);
-    Game.settingState(ARRIVAL, Direction.DOWN);
-    this.fadeCover?.TransitionFadeWhite(NEXT_SCENE, EXIT_FADE_SECONDS);
   }
 
   private showPointer(): void {
