@@ -44,7 +44,7 @@ function explainPage(name: string, topic: string, picture: string): PrefabData {
   return tallWindow(page);
 }
 
-/** The help pages that the help buttons open, by prefab name. */
+/** The help pages that the help buttons open, by prefab name (the explorers bring their own). */
 export const EXPLAIN_PAGES: Readonly<Record<string, PrefabData>> = {
   ExplainFishing: explainPage("ExplainFishing", "fishing", "Fishing/Ripple"),
   ExplainArtifact: explainPage("ExplainArtifact", "artifact", "Item/minibox0"),
@@ -52,5 +52,4 @@ export const EXPLAIN_PAGES: Readonly<Record<string, PrefabData>> = {
   ExplainQuest: explainPage("ExplainQuest", "quest", "Board/Notice"),
   ExplainWarp: explainPage("ExplainWarp", "warp", "Explain/Portal"),
   ExplainResident: explainPage("ExplainResident", "resident", "Explain/Resident"),
-  ExplainExplorers: explainPage("ExplainExplorers", "animal_explorers", "Animal/SheepDown0"),
 };

@@ -9,6 +9,7 @@ export const MAP_MANAGER_PROPS = {
   fishingCmdPopup: "FishingCmdPopup",
   fishingRewardPopup: "FishingRewardPopup",
   tutorialMesPopup: "TutorialMesPopup",
+  notificationPopup: "NotificationPopup",
   explainFishing: "ExplainFishing",
   explainArtifact: "ExplainArtifact",
   explainHouse: "ExplainHouse",
