@@ -21,6 +21,7 @@ import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
 import { TILE_SPRITES } from "./sprites/tiles";
 import { TOOL_SPRITES } from "./sprites/tools";
+import { POINTER_CLIP, TUTORIAL_SPRITES } from "./sprites/tutorial";
 import { UI_SPRITES } from "./sprites/ui";
 
 export type { Atlas } from "./Atlas";
@@ -45,6 +46,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...FISH_SPRITES,
   ...FISHING_SPRITES,
   ...BOARD_SPRITES,
+  ...TUTORIAL_SPRITES,
   ...EXPLORER_SPRITES,
 ];
 
@@ -56,6 +58,7 @@ export const CLIPS: readonly AnimationClipData[] = [
   INDICATOR_CLIP,
   ...FISHING_CLIPS,
   BUSH_CUT_CLIP,
+  POINTER_CLIP,
 ];
 
 /** The game's one atlas: every sprite packed into a single RGBA texture. Packing checks each source. */

@@ -34,6 +34,8 @@ import { REWARD_DROP_PREFABS } from "../../content/prefabs/rewardDropPrefabs";
 import { SavedGamesCheckerPrefab } from "../../content/prefabs/SavedGamesChecker";
 import { StoryCutinPrefab } from "../../content/prefabs/StoryCutin";
 import { TrapScenePrefab, TrapStoryCutinPrefab } from "../../content/prefabs/StoryTriggers";
+import { TrapTutorialSignPrefab } from "../../content/prefabs/TrapTutorialSign";
+import { TutorialMesPopupPrefab } from "../../content/prefabs/TutorialPopups";
 import type { PrefabData } from "../engine/scene/SceneData";
 
 /** Every prefab of the game by name; each lives under content/prefabs/. */
@@ -65,6 +67,8 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   FishingPopup: FishingPopupPrefab,
   FishingCmdPopup: FishingCmdPopupPrefab,
   FishingRewardPopup: FishingRewardPopupPrefab,
+  TrapTutorialSign: TrapTutorialSignPrefab,
+  TutorialMesPopup: TutorialMesPopupPrefab,
   ExplorerSelectTypePopup: ExplorerSelectTypePopupPrefab,
   ExplorerSelectTimePopup: ExplorerSelectTimePopupPrefab,
   ExplorerResultPopup: ExplorerResultPopupPrefab,

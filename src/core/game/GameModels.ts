@@ -12,6 +12,7 @@ import type { StoredSnapshot } from "../../platform/saved/StoredSnapshot";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
 import type { Story } from "../../progress/story/Story";
+import type { Tutorial } from "../../progress/tutorial/Tutorial";
 import type { Item } from "../item/Item";
 import type { Item2 } from "../item/Item2";
 import type { Level } from "../level/Level";
@@ -52,6 +53,7 @@ export interface GameModelSet {
   quests: Map<string, Quest>;
   chestKey: Counter;
   newgameCount: Counter;
+  tutorial: Tutorial;
   story: Story;
   savedGames: SavedGames;
   item2: Item2;
@@ -78,6 +80,7 @@ export class GameModels {
   fishingLevel!: Level;
   chestKey!: Counter;
   newgameCount!: Counter;
+  tutorial!: Tutorial;
   story!: Story;
   savedGames!: SavedGames;
   item2!: Item2;
@@ -116,6 +119,7 @@ export class GameModels {
 
   /** The models read after the stored tool level. */
   protected loadLaterModels(): void {
+    this.tutorial.loadAllData();
     this.story.loadAllData();
     this.savedGames.loadAllData();
     this.item2.loadAllData();
@@ -147,6 +151,7 @@ export class GameModels {
   }
 
   protected resetLaterModels(): void {
+    this.tutorial.reset();
     this.story.reset();
     this.item2.reset();
     this.explorer.reset();
