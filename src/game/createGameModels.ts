@@ -12,6 +12,7 @@ import { Currency } from "../core/models/Currency";
 import { PlayTime } from "../core/models/PlayTime";
 import { Sound } from "../core/sound/Sound";
 import { createQuestBoards } from "../progress/quest/questBoards";
+import { WarpData } from "../progress/warp/WarpData";
 
 /** Every model of the game in the hub's order; models of subsystems that come later join in their place. */
 export function createGameModels(base: string, { saveData, clock, audio, random, texts }: ModelServices): GameModelSet {
@@ -33,6 +34,7 @@ export function createGameModels(base: string, { saveData, clock, audio, random,
     quests: createQuestBoards(saveData, base, { clock, random, item, coin, texts }),
     chestKey: new Counter(saveData, base, "chestKey", 0),
     newgameCount: new Counter(saveData, base, "newgameCount", 0),
+    warpData: new WarpData(saveData, base, texts),
     item2: new Item2(saveData, base),
   };
 }

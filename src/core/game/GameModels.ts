@@ -5,6 +5,7 @@ import type { Clock } from "../../engine/platform/Clock";
 import type { RandomSource } from "../../engine/platform/RandomSource";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
+import type { WarpData, WarpNameTexts } from "../../progress/warp/WarpData";
 import type { Item } from "../item/Item";
 import type { Item2 } from "../item/Item2";
 import type { Level } from "../level/Level";
@@ -24,7 +25,7 @@ export interface ModelServices {
   clock: Clock;
   audio: AudioOutput;
   random: RandomSource;
-  texts: QuestTexts;
+  texts: QuestTexts & WarpNameTexts;
 }
 
 /** The models a factory makes, in the hub's order. */
@@ -41,6 +42,7 @@ export interface GameModelSet {
   quests: Map<string, Quest>;
   chestKey: Counter;
   newgameCount: Counter;
+  warpData: WarpData;
   item2: Item2;
 }
 
@@ -64,6 +66,7 @@ export class GameModels {
   fishingLevel!: Level;
   chestKey!: Counter;
   newgameCount!: Counter;
+  warpData!: WarpData;
   item2!: Item2;
   quests = new Map<string, Quest>();
   questTag = "Quest0";
@@ -99,6 +102,7 @@ export class GameModels {
 
   /** The models read after the stored tool level. */
   protected loadLaterModels(): void {
+    this.warpData.loadAllData();
     this.item2.loadAllData();
   }
 
@@ -109,6 +113,7 @@ export class GameModels {
     this.bukken.newgame();
     this.fishingSpotData.newgame();
     for (const quest of this.quests.values()) quest.newgame();
+    this.warpData.newgame();
     this.item2.newgame();
   }
 
@@ -125,6 +130,7 @@ export class GameModels {
   }
 
   protected resetLaterModels(): void {
+    this.warpData.reset();
     this.item2.reset();
   }
 
