@@ -1,6 +1,7 @@
 import type { SceneData } from "../../src/engine/scene/SceneData";
 import { AREA1_MAP } from "../maps/area1Map";
 import { mapNodes } from "../maps/mapNodes";
+import { MAP_MANAGER_PROPS } from "./mapSceneData";
 
 const { ground, objects } = mapNodes(AREA1_MAP);
 
@@ -34,23 +35,7 @@ export const Map0SceneData: SceneData = {
             saveScene: true,
           },
         },
-        {
-          type: "MapManager",
-          props: {
-            messagePopup: "MessagePopup",
-            alertPopup: "MessagePopup",
-            balloon: "Balloon",
-            requestPopup: "RequestPopup",
-            refreshPopup: "RefreshPopup",
-            fishingPopup: "FishingPopup",
-            fishingCmdPopup: "FishingCmdPopup",
-            fishingRewardPopup: "FishingRewardPopup",
-            dropFish: "FishDrop",
-            dropCoins: ["DropCoin", "DropCoin100"],
-            dropMiniboxs: ["DropMinibox0", "DropMinibox1", "DropMinibox2", "DropMinibox3", "DropMinibox4"],
-            rareStar: "RareStar",
-          },
-        },
+        { type: "MapManager", props: MAP_MANAGER_PROPS },
         { type: "ResourceManager" },
         { type: "EnvironmentalBGM", props: { bgmEnv: "BGM/Field", volume: 1 } },
         { type: "EnvironmentalSound", props: { seEnvs: ["SE/Bird"] } },

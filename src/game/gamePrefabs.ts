@@ -22,6 +22,9 @@ import { QuestCellPrefab } from "../../content/prefabs/QuestCell";
 import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
 import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
+import { WarpCellPrefab } from "../../content/prefabs/WarpCell";
+import { WarpPopupPrefab } from "../../content/prefabs/WarpPopup";
+import { WarpPortalPrefab } from "../../content/prefabs/WarpPortal";
 import type { PrefabData } from "../engine/scene/SceneData";
 
 /** Every prefab of the game by name; each lives under content/prefabs/. */
@@ -51,4 +54,7 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   FishingPopup: FishingPopupPrefab,
   FishingCmdPopup: FishingCmdPopupPrefab,
   FishingRewardPopup: FishingRewardPopupPrefab,
+  WarpPortal: WarpPortalPrefab,
+  WarpPopup: WarpPopupPrefab,
+  WarpCell: WarpCellPrefab,
 };

@@ -1,0 +1,25 @@
+import type { PrefabData } from "../../src/engine/scene/SceneData";
+import { INK } from "./popupParts";
+
+/** One destination of the warp list, hanging down from its top edge: a swirl, then the portal's name. */
+export const WarpCellPrefab: PrefabData = {
+  name: "WarpCell",
+  anchor: { x: 0.5, y: 1 },
+  components: [
+    { type: "Sprite", props: { spriteFrame: "Warp/Cell" } },
+    { type: "Button" },
+    { type: "WarpCell", props: { labelName: "Name" } },
+  ],
+  children: [
+    {
+      name: "Name",
+      x: 10,
+      y: -11,
+      scale: 0.75,
+      color: INK,
+      components: [
+        { type: "Label", props: { text: "", fontSize: 16, lineHeight: 16, wrapWidth: 220, horizontalAlign: "left" } },
+      ],
+    },
+  ],
+};

@@ -1,0 +1,89 @@
+import type { Color } from "../../src/engine/math/Color";
+import type { JsonValue, SceneData } from "../../src/engine/scene/SceneData";
+import type { MapSource } from "../maps/MapSource";
+import { mapNodes } from "../maps/mapNodes";
+
+/** Every popup, drop and effect a field map makes, by the map manager's property. */
+export const MAP_MANAGER_PROPS: Record<string, JsonValue> = {
+  messagePopup: "MessagePopup",
+  alertPopup: "MessagePopup",
+  balloon: "Balloon",
+  requestPopup: "RequestPopup",
+  refreshPopup: "RefreshPopup",
+  fishingPopup: "FishingPopup",
+  fishingCmdPopup: "FishingCmdPopup",
+  fishingRewardPopup: "FishingRewardPopup",
+  warpPopup: "WarpPopup",
+  dropFish: "FishDrop",
+  dropCoins: ["DropCoin", "DropCoin100"],
+  dropMiniboxs: ["DropMinibox0", "DropMinibox1", "DropMinibox2", "DropMinibox3", "DropMinibox4"],
+  rareStar: "RareStar",
+  seLaunchPortal: "SE/LaunchPortal",
+  seWarp: "SE/Warp",
+};
+
+/** What sets one field map apart from the others besides its ground and what stands on it. */
+export interface MapSetting {
+  /** Where the hero stands when the map is entered with no place carried over. */
+  heroStart: { x: number; y: number };
+  artifactTag: string;
+  bgmEnv: string;
+  seEnvs: string[];
+  /** The colour past the map's edge. */
+  background: Color;
+  /** The map becomes the one the game resumes in. */
+  saveScene: boolean;
+}
+
+/**
+ * A field map's scene: the ground under everything; "MapMain", the map frame whose direct children (the hero and
+ * every placed object) are drawn by height; the camera with the HUD, the request board and the fade cover.
+ */
+export function mapSceneData(map: MapSource, setting: MapSetting): SceneData {
+  const { ground, objects } = mapNodes(map);
+  return {
+    children: [
+      ground,
+      {
+        name: "MapMain",
+        components: [
+          {
+            type: "BaseScene",
+            props: {
+              camera: "Canvas/Main Camera",
+              hero: "MapMain/Hero",
+              fadeCover: "Canvas/Main Camera/FadeCover",
+              manager: "MapMain",
+              ui: "Canvas/Main Camera/UI",
+              questPopup: "Canvas/Main Camera/QuestPopup",
+              artifactTag: setting.artifactTag,
+              saveScene: setting.saveScene,
+            },
+          },
+          { type: "MapManager", props: MAP_MANAGER_PROPS },
+          { type: "ResourceManager" },
+          { type: "EnvironmentalBGM", props: { bgmEnv: setting.bgmEnv, volume: 1 } },
+          { type: "EnvironmentalSound", props: { seEnvs: setting.seEnvs } },
+          { type: "BackKey" },
+        ],
+        children: [{ prefab: "Hero", name: "Hero", ...setting.heroStart }, ...objects],
+      },
+      {
+        name: "Canvas",
+        components: [{ type: "TabletSupport" }],
+        children: [
+          {
+            name: "Main Camera",
+            ...setting.heroStart,
+            components: [{ type: "Camera", props: { backgroundColor: { ...setting.background } } }],
+            children: [
+              { prefab: "HUD", name: "UI" },
+              { prefab: "QuestPopup", name: "QuestPopup" },
+              { prefab: "FadeCover", name: "FadeCover" },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+}
