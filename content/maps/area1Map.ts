@@ -1,6 +1,7 @@
 import { AREA1_ANIMALS } from "./area1/animals";
 import { AREA1_BOARD } from "./area1/board";
 import { AREA1_FISHING } from "./area1/fishing";
+import { AREA1_PORTALS } from "./area1/portals";
 import { AREA1_RESOURCES } from "./area1/resources";
 import type { MapSource } from "./MapSource";
 
@@ -83,6 +84,7 @@ export const AREA1_MAP: MapSource = {
     ...AREA1_ANIMALS,
     ...AREA1_BOARD,
     ...AREA1_FISHING,
+    ...AREA1_PORTALS,
     ...AREA1_RESOURCES,
     { kind: "Fence", x: 232, y: -80 },
     { kind: "Fence", x: 248, y: -80 },
