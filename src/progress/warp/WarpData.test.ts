@@ -1,7 +1,11 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, test, vi } from "vitest";
+import { parseLocalizedCsv } from "../../core/localization/parseLocalizedCsv";
 import { SaveData } from "../../core/save/SaveData";
 import { MemoryStore } from "../../engine/headless/MemoryStore";
 import { WarpData } from "./WarpData";
+import { WARP_TABLE } from "./WarpTable";
 
 /** Names come back as "tag|fallback", so a test sees which tag and which fallback were asked for. */
 const texts = { getLocalizedStr: (tag: string, fallback: string) => `${tag}|${fallback}` };
@@ -30,6 +34,12 @@ describe("the portal table", () => {
     const model = warpData();
     expect(model.GetName("Area2_house2")).toBe("warp_area1_house1|エリア2：広い家");
     expect(model.GetData("Area1_center")).toMatchObject({ name_tag: "warp_area0_center", area_id: 1 });
+  });
+
+  test("every portal's name tag has a row in the text table whose Japanese text is the fallback name", () => {
+    const csv = readFileSync(join(import.meta.dirname, "../../../content/localized.csv"), "utf8");
+    const japanese = new Map(parseLocalizedCsv(csv).map((row) => [row[0], row[1]]));
+    expect(WARP_TABLE.filter((portal) => japanese.get(portal.name_tag) !== portal.name)).toEqual([]);
   });
 
   test("unknown tags get neutral answers and change nothing", () => {
