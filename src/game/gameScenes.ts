@@ -1,5 +1,6 @@
 import { LaunchSceneData } from "../../content/scenes/LaunchScene";
 import { Map0SceneData } from "../../content/scenes/Map0Scene";
+import { Map1SceneData } from "../../content/scenes/Map1Scene";
 import { SettingSceneData } from "../../content/scenes/SettingScene";
 import type { SceneName } from "../core/game/SceneNames";
 import type { SceneData } from "../engine/scene/SceneData";
@@ -8,5 +9,6 @@ import type { SceneData } from "../engine/scene/SceneData";
 export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   LaunchScene: LaunchSceneData,
   Map0Scene: Map0SceneData,
+  Map1Scene: Map1SceneData,
   SettingScene: SettingSceneData,
 };
