@@ -1,6 +1,7 @@
 import { LaunchSceneData } from "../../content/scenes/LaunchScene";
 import { Map0SceneData } from "../../content/scenes/Map0Scene";
 import { Map1SceneData } from "../../content/scenes/Map1Scene";
+import { Map2_0SceneData } from "../../content/scenes/Map2-0Scene";
 import { SettingSceneData } from "../../content/scenes/SettingScene";
 import type { SceneName } from "../core/game/SceneNames";
 import type { SceneData } from "../engine/scene/SceneData";
@@ -10,5 +11,6 @@ export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   LaunchScene: LaunchSceneData,
   Map0Scene: Map0SceneData,
   Map1Scene: Map1SceneData,
+  "Map2-0Scene": Map2_0SceneData,
   SettingScene: SettingSceneData,
 };
