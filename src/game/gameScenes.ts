@@ -3,6 +3,7 @@ import { Map0SceneData } from "../../content/scenes/Map0Scene";
 import { Map1SceneData } from "../../content/scenes/Map1Scene";
 import { Map2_0SceneData } from "../../content/scenes/Map2-0Scene";
 import { Map2_1SceneData } from "../../content/scenes/Map2-1Scene";
+import { Map3_0SceneData } from "../../content/scenes/Map3-0Scene";
 import { SettingSceneData } from "../../content/scenes/SettingScene";
 import type { SceneName } from "../core/game/SceneNames";
 import type { SceneData } from "../engine/scene/SceneData";
@@ -14,5 +15,6 @@ export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   Map1Scene: Map1SceneData,
   "Map2-0Scene": Map2_0SceneData,
   "Map2-1Scene": Map2_1SceneData,
+  "Map3-0Scene": Map3_0SceneData,
   SettingScene: SettingSceneData,
 };
