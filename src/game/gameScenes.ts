@@ -6,6 +6,7 @@ import { Map2_1SceneData } from "../../content/scenes/Map2-1Scene";
 import { Map3_0SceneData } from "../../content/scenes/Map3-0Scene";
 import { Map3_1SceneData } from "../../content/scenes/Map3-1Scene";
 import { Map4_0SceneData } from "../../content/scenes/Map4-0Scene";
+import { Map4_1SceneData } from "../../content/scenes/Map4-1Scene";
 import { SettingSceneData } from "../../content/scenes/SettingScene";
 import type { SceneName } from "../core/game/SceneNames";
 import type { SceneData } from "../engine/scene/SceneData";
@@ -20,5 +21,6 @@ export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   "Map3-0Scene": Map3_0SceneData,
   "Map3-1Scene": Map3_1SceneData,
   "Map4-0Scene": Map4_0SceneData,
+  "Map4-1Scene": Map4_1SceneData,
   SettingScene: SettingSceneData,
 };
