@@ -80,6 +80,20 @@ describe("warping", () => {
     expect(frameOf(driver).flagEnableInput).toBe(true);
   });
 
+  test.each([
+    ["Area3_center", "Map2-0Scene", "Area3_under", "Map2-1Scene", { x: -34, y: 32 }],
+    ["Area5_town", "Map4-0Scene", "Area4_island", "Map3-0Scene", { x: 504, y: 554 }],
+  ])("warping from %s on %s to %s loads %s with the hero at %o facing down", (from, scene, to, destination, at) => {
+    const driver = startOn(scene, opened(from, to));
+    actOn(portalOf(driver, from));
+    driver.seconds(0.5);
+    warpPopups(driver)[0]!.contents!.children[0]!.getComponent(WarpCell)!.PressCell();
+    driver.seconds(1.8);
+    expect(driver.scene.name).toBe(destination);
+    const hero = driver.component(Hero);
+    expect([hero.node.x, hero.node.y, hero.walker.getDirection()]).toEqual([at.x, at.y, Direction.DOWN]);
+  });
+
   test("a row tapped while the list is still opening does nothing, and a later Cancel warps nowhere", () => {
     const driver = startOn("Map0Scene", opened("Area1_center", "Area1_left"));
     const firstScene = driver.scene;
