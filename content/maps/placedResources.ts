@@ -4,6 +4,7 @@ import type { PrefabInstanceData } from "../../src/engine/scene/SceneData";
 const RESOURCE_KINDS = {
   NatureTree: { component: "Tree", model: "tree" },
   NatureFruitTree: { component: "Tree", model: "fruit_tree" },
+  NaturePearTree: { component: "Tree", model: "pear_tree" },
   NatureRock: { component: "Rock", model: "rock" },
   NatureBush: { component: "Bush", model: "bush" },
   NaturePlants: { component: "Plants", model: "plants" },

@@ -2,18 +2,18 @@ import type { PlacedObject } from "../MapSource";
 import { type PlacedResource, placedResources } from "../placedResources";
 import { portal } from "../portal";
 
-/** Harvestable things, each where it touches the ground. */
+/** Harvestable things, each where it touches the ground; the pear trees stand round their portal in the north-west. */
 // biome-ignore format: kept as one resource a row
 const RESOURCES: readonly PlacedResource[] = [
   ["NatureTree", -88, 312],
   ["NatureTree", 24, 328],
-  ["NatureTree", -168, 312],
+  ["NaturePearTree", -168, 312],
   ["NatureTree", -120, 344],
   ["NatureTree", 8, 376],
-  ["NatureTree", -280, 184],
+  ["NaturePearTree", -280, 184],
   ["NatureTree", -56, 360],
   ["NatureTree", 104, 344],
-  ["NatureTree", -200, 216],
+  ["NaturePearTree", -200, 216],
   ["NatureTree", 24, 280],
   ["NatureTree", 280, 200],
   ["NatureTree", -72, 200],
@@ -22,10 +22,10 @@ const RESOURCES: readonly PlacedResource[] = [
   ["NatureTree", 104, 296],
   ["NatureTree", -136, 216],
   ["NatureTree", 200, 232],
-  ["NatureTree", -216, 328],
+  ["NaturePearTree", -216, 328],
   ["NatureTree", 168, 264],
   ["NatureTree", 216, 280],
-  ["NatureTree", -312, 216],
+  ["NaturePearTree", -312, 216],
   ["NatureTree", 40, 232],
   ["NatureTree", -24, 312],
   ["NatureTree", 72, 264],
