@@ -3,6 +3,7 @@ import { AREA1_BOARD } from "./area1/board";
 import { AREA1_FISHING } from "./area1/fishing";
 import { AREA1_PORTALS } from "./area1/portals";
 import { AREA1_RESOURCES } from "./area1/resources";
+import { AREA1_STORY } from "./area1/story";
 import type { MapSource } from "./MapSource";
 
 /**
@@ -86,6 +87,7 @@ export const AREA1_MAP: MapSource = {
     ...AREA1_FISHING,
     ...AREA1_PORTALS,
     ...AREA1_RESOURCES,
+    ...AREA1_STORY,
     { kind: "Fence", x: 232, y: -80 },
     { kind: "Fence", x: 248, y: -80 },
     { kind: "Fence", x: 264, y: -80 },

@@ -18,6 +18,7 @@ export const MAP_MANAGER_PROPS: Record<string, JsonValue> = {
   dropCoins: ["DropCoin", "DropCoin100"],
   dropMiniboxs: ["DropMinibox0", "DropMinibox1", "DropMinibox2", "DropMinibox3", "DropMinibox4"],
   rareStar: "RareStar",
+  storyCutin: "StoryCutin",
   seLaunchPortal: "SE/LaunchPortal",
   seWarp: "SE/Warp",
 };

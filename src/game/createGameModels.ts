@@ -12,6 +12,7 @@ import { Currency } from "../core/models/Currency";
 import { PlayTime } from "../core/models/PlayTime";
 import { Sound } from "../core/sound/Sound";
 import { createQuestBoards } from "../progress/quest/questBoards";
+import { Story } from "../progress/story/Story";
 import { WarpData } from "../progress/warp/WarpData";
 
 /** Every model of the game in the hub's order; models of subsystems that come later join in their place. */
@@ -35,6 +36,7 @@ export function createGameModels(base: string, { saveData, clock, audio, random,
     chestKey: new Counter(saveData, base, "chestKey", 0),
     newgameCount: new Counter(saveData, base, "newgameCount", 0),
     warpData: new WarpData(saveData, base, texts),
+    story: new Story(saveData, base),
     item2: new Item2(saveData, base),
   };
 }

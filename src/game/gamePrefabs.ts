@@ -22,6 +22,8 @@ import { QuestCellPrefab } from "../../content/prefabs/QuestCell";
 import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
 import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
+import { StoryCutinPrefab } from "../../content/prefabs/StoryCutin";
+import { TrapScenePrefab, TrapStoryCutinPrefab } from "../../content/prefabs/StoryTriggers";
 import { WarpCellPrefab } from "../../content/prefabs/WarpCell";
 import { WarpPopupPrefab } from "../../content/prefabs/WarpPopup";
 import { WarpPortalPrefab } from "../../content/prefabs/WarpPortal";
@@ -57,4 +59,7 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   WarpPortal: WarpPortalPrefab,
   WarpPopup: WarpPopupPrefab,
   WarpCell: WarpCellPrefab,
+  StoryCutin: StoryCutinPrefab,
+  TrapStoryCutin: TrapStoryCutinPrefab,
+  TrapScene: TrapScenePrefab,
 };

@@ -1,3 +1,4 @@
+import { IntroSceneData } from "../../content/scenes/IntroScene";
 import { LaunchSceneData } from "../../content/scenes/LaunchScene";
 import { Map0SceneData } from "../../content/scenes/Map0Scene";
 import { Map1SceneData } from "../../content/scenes/Map1Scene";
@@ -8,11 +9,13 @@ import { Map3_1SceneData } from "../../content/scenes/Map3-1Scene";
 import { Map4_0SceneData } from "../../content/scenes/Map4-0Scene";
 import { Map4_1SceneData } from "../../content/scenes/Map4-1Scene";
 import { SettingSceneData } from "../../content/scenes/SettingScene";
+import { StorySceneData } from "../../content/scenes/StoryScene";
 import type { SceneName } from "../core/game/SceneNames";
 import type { SceneData } from "../engine/scene/SceneData";
 
 /** The scenes built so far, as scene data under content/scenes/; the other known scenes are not built yet. */
 export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
+  IntroScene: IntroSceneData,
   LaunchScene: LaunchSceneData,
   Map0Scene: Map0SceneData,
   Map1Scene: Map1SceneData,
@@ -23,4 +26,5 @@ export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   "Map4-0Scene": Map4_0SceneData,
   "Map4-1Scene": Map4_1SceneData,
   SettingScene: SettingSceneData,
+  StoryScene: StorySceneData,
 };

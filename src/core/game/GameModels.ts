@@ -5,6 +5,7 @@ import type { Clock } from "../../engine/platform/Clock";
 import type { RandomSource } from "../../engine/platform/RandomSource";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
+import type { Story } from "../../progress/story/Story";
 import type { WarpData, WarpNameTexts } from "../../progress/warp/WarpData";
 import type { Item } from "../item/Item";
 import type { Item2 } from "../item/Item2";
@@ -43,6 +44,7 @@ export interface GameModelSet {
   chestKey: Counter;
   newgameCount: Counter;
   warpData: WarpData;
+  story: Story;
   item2: Item2;
 }
 
@@ -67,6 +69,7 @@ export class GameModels {
   chestKey!: Counter;
   newgameCount!: Counter;
   warpData!: WarpData;
+  story!: Story;
   item2!: Item2;
   quests = new Map<string, Quest>();
   questTag = "Quest0";
@@ -103,6 +106,7 @@ export class GameModels {
   /** The models read after the stored tool level. */
   protected loadLaterModels(): void {
     this.warpData.loadAllData();
+    this.story.loadAllData();
     this.item2.loadAllData();
   }
 
@@ -114,6 +118,7 @@ export class GameModels {
     this.fishingSpotData.newgame();
     for (const quest of this.quests.values()) quest.newgame();
     this.warpData.newgame();
+    this.story.newgame();
     this.item2.newgame();
   }
 
@@ -131,6 +136,7 @@ export class GameModels {
 
   protected resetLaterModels(): void {
     this.warpData.reset();
+    this.story.reset();
     this.item2.reset();
   }
 
