@@ -18,6 +18,7 @@ import { MapManager } from "../../src/field/manager/MapManager";
 import { Gimmick, gimmickSaveKey } from "../../src/field/object/Gimmick";
 import { BaseScene } from "../../src/field/scene/BaseScene";
 import { TileLayer } from "../../src/field/tiles/TileLayer";
+import { TrapScene } from "../../src/field/trigger/TrapScene";
 import { GameSceneSource } from "../../src/game/GameSceneSource";
 import { createGameRegistry } from "../../src/game/gameComponents";
 import { GAME_PREFABS } from "../../src/game/gamePrefabs";
@@ -256,6 +257,40 @@ describe.each(mapScenes)("the ground of %s", (name) => {
     expect(reached.size).toBeGreaterThan(0);
     expect(stranded).toEqual([]);
   });
+
+  test("lets the hero walk from its start into every way out, and each way lands on walkable ground it can leave", () => {
+    const hero = root.getChildByPath("MapMain/Hero")!;
+    const reached = walkableFrom(ground.grid, ground.cellOf(hero.x, hero.y));
+    const problems = root.getComponentsInChildren(TrapScene).flatMap((way) => {
+      const [c, r] = ground.cellOf(way.node.x, way.node.y);
+      const here = reached.has(`${c},${r}`) ? [] : [`${way.node.name} cannot be walked to`];
+      return [...here, ...arrivalProblems(way)];
+    });
+    expect(problems).toEqual([]);
+  });
+});
+
+/** What is wrong with where a way lands: a scene not built, or ground the hero cannot walk on from that map's start. */
+function arrivalProblems(way: TrapScene): string[] {
+  if (!sceneNames.includes(way.sceneName)) return [];
+  const destination = buildScene(way.sceneName);
+  const ground = mapGround(destination)!;
+  const hero = destination.getChildByPath("MapMain/Hero")!;
+  const [c, r] = ground.cellOf(way.heroPosX, way.heroPosY);
+  const reached = walkableFrom(ground.grid, ground.cellOf(hero.x, hero.y));
+  return reached.has(`${c},${r}`) ? [] : [`${way.node.name} lands off the walkable ground of ${way.sceneName}`];
+}
+
+test("from the first island, the ways on foot lead to every map and back", () => {
+  const waysOf = (name: string) =>
+    buildScene(name)
+      .getComponentsInChildren(TrapScene)
+      .map((way) => way.sceneName);
+  const reached = new Set(["Map0Scene"]);
+  for (const name of reached) for (const next of waysOf(name)) if (mapScenes.includes(next)) reached.add(next);
+  expect([...reached].sort()).toEqual([...mapScenes].sort());
+  const back = mapScenes.filter((name) => !waysOf(name).some((next) => mapScenes.includes(next)));
+  expect(back).toEqual([]);
 });
 
 for (const name of prefabNames)

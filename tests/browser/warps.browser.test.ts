@@ -36,11 +36,21 @@ const TOUR = [
   { tag: "Area5_underpass", scene: "Map4-1Scene", arrival: { x: -18, y: -256 } },
 ] as const;
 const OPEN_PORTALS = [FIRST_PORTAL, ...TOUR.map((stop) => stop.tag)];
+/** A scene has faded in this long after it launched: the 0.8 s of a warp's fade, the 1 s of a way's. */
+const FADE_IN_SECONDS = 1.2;
+/** On the fourth island, from below the beach portal to the way east into the waterfall basin: key, axis, aim. */
+const BEACH_TO_BASIN = [
+  ["ArrowRight", "x", 210],
+  ["ArrowUp", "y", -392],
+  ["ArrowLeft", "x", 150],
+  ["ArrowUp", "y", 104],
+  ["ArrowRight", "x", 344],
+] as const;
 
 /**
  * The language chosen and the tutorial done, so the game starts on the first island; and the tour's portals on the
- * other islands already opened, as a player who walked there once left them: the ways on foot between the islands
- * come with the scene triggers, so this tour travels by warp alone. The first island's plaza portal is left closed
+ * other islands already opened, as a player who walked there once left them, so the tour can travel by warp from the
+ * start (on foot only into the waterfall basin, which has no portal). The first island's plaza portal is left closed
  * for the test to open.
  */
 const STORAGE: Record<string, string> = {
@@ -77,9 +87,26 @@ async function warpTo(page: Page, from: string, to: string): Promise<void> {
   await tapNode(page, `${LIST}/Window/View/Contents/WarpCell[${row}]`);
 }
 
+/** How many scenes have launched so far. */
+async function launchCount(page: Page): Promise<number> {
+  return page.evaluate(() => window.__game!.launches().length);
+}
+
+/** Steps until a scene launched after the `before`th, named `scene`, has faded in. */
+async function waitForNextScene(page: Page, scene: string, before: number): Promise<void> {
+  await stepUntil(
+    page,
+    ({ scene, before, settle }) => {
+      const launches = window.__game!.launches();
+      const last = launches[launches.length - 1];
+      return launches.length > before && last?.name === scene && window.__game!.time() >= last.at + settle;
+    },
+    { scene, before, settle: FADE_IN_SECONDS },
+  );
+}
+
 /** The arrival on a map, checked by what the screen shows: its ground, the hero in the middle, the HUD. */
 async function expectArrivedOn(page: Page, scene: string, arrival: { x: number; y: number }): Promise<void> {
-  await waitForScene(page, scene, 1.2);
   expect(await nodePosition(page, HERO)).toEqual(arrival);
   mkdirSync("test-output", { recursive: true });
   await page.screenshot({ path: `test-output/warp-${scene}.png` });
@@ -139,12 +166,28 @@ describe("warps across the island", () => {
     "from $from the warp carries the hero to $scene, below $tag",
     async ({ from, tag, scene, arrival }) => {
       const { page } = game;
+      const before = await launchCount(page);
       if (from !== FIRST_PORTAL) await actOnPortalAbove(page);
       await warpTo(page, from, tag);
+      await waitForNextScene(page, scene, before);
       await expectArrivedOn(page, scene, arrival);
       await stepFrames(page, 1);
     },
   );
+
+  test("back by warp to the sandy beach, then on foot east along the island into the waterfall basin, Map3-1Scene", async () => {
+    const { page } = game;
+    const last = TOUR[TOUR.length - 1]!.tag;
+    let before = await launchCount(page);
+    await actOnPortalAbove(page);
+    await warpTo(page, last, "Area4_bottom");
+    await waitForNextScene(page, "Map3-0Scene", before);
+    before = await launchCount(page);
+    // Round the portal and the request board, up the beach road, then east into the way to the basin.
+    for (const [key, axis, target] of BEACH_TO_BASIN) await walkWithKey(page, key, HERO, axis, target);
+    await waitForNextScene(page, "Map3-1Scene", before);
+    await expectArrivedOn(page, "Map3-1Scene", { x: 8, y: -248 });
+  });
 
   test("no warning and no console error all along", async () => {
     expect(await game.page.evaluate(() => window.__game!.warnings())).toEqual([]);

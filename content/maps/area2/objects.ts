@@ -1,6 +1,8 @@
+import { Direction } from "../../../src/core/enums/Direction";
 import type { PlacedObject } from "../MapSource";
 import { type PlacedResource, placedResources } from "../placedResources";
 import { portal } from "../portal";
+import { wayTo } from "../wayTo";
 
 /** Harvestable things, each where it touches the ground; the pear trees stand round their portal in the north-west. */
 // biome-ignore format: kept as one resource a row
@@ -64,7 +66,7 @@ const RESOURCES: readonly PlacedResource[] = [
   ["NatureRandomDrop", -328, 168],
 ];
 
-/** What stands on Map1Scene: its portals at their points, its request board, its fishing spot, and its resources. */
+/** What stands on Map1Scene: its portals at their points, its request board, its fishing spot, its ways on foot to the next maps, and its resources. */
 export const AREA2_OBJECTS: readonly PlacedObject[] = [
   portal("Area2_house1", -16, 48),
   portal("Area2_private", 352, -356),
@@ -85,5 +87,7 @@ export const AREA2_OBJECTS: readonly PlacedObject[] = [
     y: -200,
     set: { FishingSpot: { modelName: "area2_fishing0", fishingSpotTag: "Spot1" } },
   },
+  wayTo("Map0Scene", { x: -8, y: -344 }, "end", { x: -8, y: 160 }, Direction.DOWN),
+  wayTo("Map2-0Scene", { x: 424, y: -40 }, "side", { x: -376, y: -24 }, Direction.RIGHT),
   ...placedResources("area2", RESOURCES),
 ];

@@ -1,6 +1,8 @@
+import { Direction } from "../../../src/core/enums/Direction";
 import type { PlacedObject } from "../MapSource";
 import { type PlacedResource, placedResources } from "../placedResources";
 import { portal } from "../portal";
+import { wayTo } from "../wayTo";
 
 /** Harvestable things, each where it touches the ground. */
 // biome-ignore format: kept as one resource a row
@@ -44,7 +46,7 @@ const RESOURCES: readonly PlacedResource[] = [
   ["NatureRandomDrop", -40, -248],
 ];
 
-/** What stands on Map2-0Scene: its portals at their points, its request board, its fishing spot, and its resources. */
+/** What stands on Map2-0Scene: its portals at their points, its request board, its fishing spot, its ways on foot to the next maps, and its resources. */
 export const AREA3_OBJECTS: readonly PlacedObject[] = [
   portal("Area3_center", -96, -94),
   portal("Area3_right", 334, 128),
@@ -63,5 +65,8 @@ export const AREA3_OBJECTS: readonly PlacedObject[] = [
     y: 20,
     set: { FishingSpot: { modelName: "area3_fishing0", fishingSpotTag: "Spot2" } },
   },
+  wayTo("Map1Scene", { x: -424, y: -24 }, "side", { x: 376, y: -40 }, Direction.LEFT),
+  wayTo("Map2-1Scene", { x: -184, y: 232 }, "end", { x: -200, y: -112 }, Direction.UP),
+  wayTo("Map3-0Scene", { x: 408, y: -40 }, "side", { x: -56, y: 536 }, Direction.DOWN),
   ...placedResources("area3", RESOURCES),
 ];

@@ -1,6 +1,8 @@
+import { Direction } from "../../../src/core/enums/Direction";
 import type { PlacedObject } from "../MapSource";
 import { type PlacedResource, placedResources } from "../placedResources";
 import { portal } from "../portal";
+import { wayTo } from "../wayTo";
 
 /** Harvestable things, each where it touches the ground. */
 // biome-ignore format: kept as one resource a row
@@ -52,7 +54,7 @@ const RESOURCES: readonly PlacedResource[] = [
   ["NatureRandomDrop", 168, -360],
 ];
 
-/** What stands on Map3-0Scene: its portals at their points, its request board, its fishing spot, and its resources. */
+/** What stands on Map3-0Scene: its portals at their points, its request board, its fishing spot, its ways on foot to the next maps, and its resources. */
 export const AREA4_OBJECTS: readonly PlacedObject[] = [
   portal("Area4_bottom", 142, -460),
   portal("Area4_island", 504, 578),
@@ -71,5 +73,8 @@ export const AREA4_OBJECTS: readonly PlacedObject[] = [
     y: -120,
     set: { FishingSpot: { modelName: "area4_fishing0", fishingSpotTag: "Spot4" } },
   },
+  wayTo("Map2-0Scene", { x: -56, y: 584 }, "end", { x: 360, y: -40 }, Direction.LEFT),
+  wayTo("Map3-1Scene", { x: 344, y: 104 }, "side", { x: 8, y: -248 }, Direction.UP),
+  wayTo("Map4-0Scene", { x: 120, y: -568 }, "end", { x: 8, y: -488 }, Direction.UP),
   ...placedResources("area4", RESOURCES),
 ];

@@ -1,5 +1,7 @@
+import { Direction } from "../../../src/core/enums/Direction";
 import type { PlacedObject } from "../MapSource";
 import { type PlacedResource, placedResources } from "../placedResources";
+import { wayTo } from "../wayTo";
 
 /** Harvestable things, each where it touches the ground. */
 // biome-ignore format: kept as one resource a row
@@ -36,7 +38,7 @@ const RESOURCES: readonly PlacedResource[] = [
   ["NaturePlants", 200, -40],
 ];
 
-/** What stands on Map3-1Scene (no portal: it is reached on foot only): its fishing spot, and its resources. */
+/** What stands on Map3-1Scene (no portal: it is reached on foot only): its fishing spot, its ways on foot to the next maps, and its resources. */
 export const AREA4_FALLS_OBJECTS: readonly PlacedObject[] = [
   {
     prefab: "FishingSpot",
@@ -45,5 +47,6 @@ export const AREA4_FALLS_OBJECTS: readonly PlacedObject[] = [
     y: 100,
     set: { FishingSpot: { modelName: "area4_falls_fishing0", fishingSpotTag: "Spot5" } },
   },
+  wayTo("Map3-0Scene", { x: 8, y: -296 }, "end", { x: 296, y: 104 }, Direction.LEFT),
   ...placedResources("area4_falls", RESOURCES),
 ];

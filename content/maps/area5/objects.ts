@@ -1,6 +1,8 @@
+import { Direction } from "../../../src/core/enums/Direction";
 import type { PlacedObject } from "../MapSource";
 import { type PlacedResource, placedResources } from "../placedResources";
 import { portal } from "../portal";
+import { wayTo } from "../wayTo";
 
 /** Harvestable things, each where it touches the ground. */
 // biome-ignore format: kept as one resource a row
@@ -52,7 +54,7 @@ const RESOURCES: readonly PlacedResource[] = [
   ["NatureRandomDrop", 120, -504],
 ];
 
-/** What stands on Map4-0Scene: its portals at their points, its request board, its fishing spot, and its resources. */
+/** What stands on Map4-0Scene: its portals at their points, its request board, its fishing spot, its ways on foot to the next maps, and its resources. */
 export const AREA5_OBJECTS: readonly PlacedObject[] = [
   portal("Area5_ladder", -464, -204),
   portal("Area5_garden", -304, 340),
@@ -71,5 +73,7 @@ export const AREA5_OBJECTS: readonly PlacedObject[] = [
     y: 420,
     set: { FishingSpot: { modelName: "area5_fishing0", fishingSpotTag: "Spot7" } },
   },
+  wayTo("Map3-0Scene", { x: 8, y: -536 }, "end", { x: 120, y: -520 }, Direction.UP),
+  wayTo("Map4-1Scene", { x: -392, y: -312 }, "end", { x: -232, y: -16 }, Direction.DOWN),
   ...placedResources("area5", RESOURCES),
 ];

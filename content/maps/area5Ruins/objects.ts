@@ -1,6 +1,8 @@
+import { Direction } from "../../../src/core/enums/Direction";
 import type { PlacedObject } from "../MapSource";
 import { type PlacedResource, placedResources } from "../placedResources";
 import { portal } from "../portal";
+import { wayTo } from "../wayTo";
 
 /** Harvestable things, each where it touches the ground. */
 // biome-ignore format: kept as one resource a row
@@ -23,8 +25,9 @@ const RESOURCES: readonly PlacedResource[] = [
   ["NatureBush", 104, -264],
 ];
 
-/** What stands on Map4-1Scene: its portals at their points, and its resources. */
+/** What stands on Map4-1Scene: its portals at their points, its ways on foot to the next maps, and its resources. */
 export const AREA5_RUINS_OBJECTS: readonly PlacedObject[] = [
   portal("Area5_underpass", -18, -232),
+  wayTo("Map4-0Scene", { x: -232, y: 24 }, "end", { x: -392, y: -272 }, Direction.DOWN),
   ...placedResources("area5_ruins", RESOURCES),
 ];
