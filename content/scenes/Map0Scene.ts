@@ -1,7 +1,7 @@
 import type { SceneData } from "../../src/engine/scene/SceneData";
 import { AREA1_MAP } from "../maps/area1Map";
 import { mapNodes } from "../maps/mapNodes";
-import { MAP_MANAGER_PROPS } from "./mapSceneData";
+import { MAP_MANAGER_PROPS } from "./mapManagerProps";
 
 const { ground, objects } = mapNodes(AREA1_MAP);
 

@@ -1,27 +1,8 @@
 import type { Color } from "../../src/engine/math/Color";
-import type { JsonValue, SceneData } from "../../src/engine/scene/SceneData";
+import type { SceneData } from "../../src/engine/scene/SceneData";
 import type { MapSource } from "../maps/MapSource";
 import { mapNodes } from "../maps/mapNodes";
-
-/** Every popup, drop and effect a field map makes, by the map manager's property. */
-export const MAP_MANAGER_PROPS: Record<string, JsonValue> = {
-  messagePopup: "MessagePopup",
-  alertPopup: "MessagePopup",
-  balloon: "Balloon",
-  requestPopup: "RequestPopup",
-  refreshPopup: "RefreshPopup",
-  fishingPopup: "FishingPopup",
-  fishingCmdPopup: "FishingCmdPopup",
-  fishingRewardPopup: "FishingRewardPopup",
-  warpPopup: "WarpPopup",
-  dropFish: "FishDrop",
-  dropCoins: ["DropCoin", "DropCoin100"],
-  dropMiniboxs: ["DropMinibox0", "DropMinibox1", "DropMinibox2", "DropMinibox3", "DropMinibox4"],
-  rareStar: "RareStar",
-  storyCutin: "StoryCutin",
-  seLaunchPortal: "SE/LaunchPortal",
-  seWarp: "SE/Warp",
-};
+import { MAP_MANAGER_PROPS } from "./mapManagerProps";
 
 /** What sets one field map apart from the others besides its ground and what stands on it. */
 export interface MapSetting {
