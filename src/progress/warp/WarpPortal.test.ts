@@ -94,7 +94,7 @@ describe("warping", () => {
     expect([hero.node.x, hero.node.y, hero.walker.getDirection()]).toEqual([at.x, at.y, Direction.DOWN]);
   });
 
-  test("a row tapped while the list is still opening does nothing, and a later Cancel warps nowhere", () => {
+  test("a row tapped while the list is still opening does nothing, and a later Cancel warps nowhere (OK does nothing)", () => {
     const driver = startOn("Map0Scene", opened("Area1_center", "Area1_left"));
     const firstScene = driver.scene;
     actOn(portalOf(driver, "Area1_center"));
@@ -103,6 +103,10 @@ describe("warping", () => {
     popup!.contents!.children[0]!.getComponent(WarpCell)!.PressCell();
     expect(popup!.flagWarp).toBe(false);
     driver.seconds(0.5);
+    // The confirm key has nothing to confirm here; the cancel key closes the list.
+    frameOf(driver).popupOK();
+    driver.seconds(0.5);
+    expect(popup!.IsShow()).toBe(true);
     frameOf(driver).popupCancel();
     driver.seconds(3);
     expect(driver.scene).toBe(firstScene);
