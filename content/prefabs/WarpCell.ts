@@ -13,12 +13,13 @@ export const WarpCellPrefab: PrefabData = {
   children: [
     {
       name: "Name",
-      x: 10,
+      x: 14,
       y: -11,
       scale: 0.75,
       color: INK,
       components: [
-        { type: "Label", props: { text: "", fontSize: 16, lineHeight: 16, wrapWidth: 220, horizontalAlign: "left" } },
+        // As wide as the strip right of the swirl, so the longest name of any language stays on one line.
+        { type: "Label", props: { text: "", fontSize: 16, lineHeight: 16, wrapWidth: 240, horizontalAlign: "left" } },
       ],
     },
   ],
