@@ -5,6 +5,7 @@ import { parseLocalizedCsv } from "../../core/localization/parseLocalizedCsv";
 import { SaveData } from "../../core/save/SaveData";
 import { MemoryStore } from "../../engine/headless/MemoryStore";
 import { WarpData } from "./WarpData";
+import { NO_PORTAL_FALLBACK } from "./WarpPopup";
 import { WARP_TABLE } from "./WarpTable";
 
 /** Names come back as "tag|fallback", so a test sees which tag and which fallback were asked for. */
@@ -36,10 +37,11 @@ describe("the portal table", () => {
     expect(model.GetData("Area1_center")).toMatchObject({ name_tag: "warp_area0_center", area_id: 1 });
   });
 
-  test("every portal's name tag has a row in the text table whose Japanese text is the fallback name", () => {
+  test("every portal's name, and the no-portal message, has a row whose Japanese text is the fallback", () => {
     const csv = readFileSync(join(import.meta.dirname, "../../../content/localized.csv"), "utf8");
     const japanese = new Map(parseLocalizedCsv(csv).map((row) => [row[0], row[1]]));
     expect(WARP_TABLE.filter((portal) => japanese.get(portal.name_tag) !== portal.name)).toEqual([]);
+    expect(japanese.get("warp_no_portal")).toBe(NO_PORTAL_FALLBACK);
   });
 
   test("unknown tags get neutral answers and change nothing", () => {

@@ -7,6 +7,8 @@ import { WarpCell } from "./WarpCell";
 import { WarpPortal } from "./WarpPortal";
 
 const ROW_PITCH = 24;
+/** Shown should the text table lack the tag: its Japanese text. */
+export const NO_PORTAL_FALLBACK = "ワープできる場所がありません。ほかのポータルも起動してみましょう！";
 const ROW_X = -1.5;
 
 /** The list of open portals to warp to; choosing a row warps once the list has closed. */
@@ -35,7 +37,7 @@ export class WarpPopup extends Popup {
   refreshList(portalTag: string): boolean {
     const tags = Game.warpData.GetAvailableList(portalTag);
     if (tags.length === 0) {
-      currentMapScene()?.manager?.ShowMessage(Game.getLocalizedStr("warp_no_portal"));
+      currentMapScene()?.manager?.ShowMessage(Game.getLocalizedStr("warp_no_portal", NO_PORTAL_FALLBACK));
       return false;
     }
     const scene = Game.scene;
