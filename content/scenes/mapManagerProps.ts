@@ -1,3 +1,5 @@
+import { EXPLORER_MANAGER_PROPS } from "../maps/explorerPlacement";
+
 /** The map manager's prefabs, the same on every field map: every popup, drop and effect a map can show. */
 export const MAP_MANAGER_PROPS = {
   messagePopup: "MessagePopup",
@@ -16,4 +18,5 @@ export const MAP_MANAGER_PROPS = {
   storyCutin: "StoryCutin",
   seLaunchPortal: "SE/LaunchPortal",
   seWarp: "SE/Warp",
+  ...EXPLORER_MANAGER_PROPS,
 };

@@ -1,8 +1,10 @@
+import type { AlertTexts, Explorer } from "../../activities/explorers/Explorer";
 import type { FishData } from "../../activities/fishing/FishData";
 import type { FishingSpotData } from "../../activities/fishing/FishingSpotData";
 import type { AudioOutput } from "../../engine/platform/AudioOutput";
 import type { Clock } from "../../engine/platform/Clock";
 import type { RandomSource } from "../../engine/platform/RandomSource";
+import type { AppPlatform } from "../../platform/AppPlatform";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
 import type { Story } from "../../progress/story/Story";
@@ -26,7 +28,8 @@ export interface ModelServices {
   clock: Clock;
   audio: AudioOutput;
   random: RandomSource;
-  texts: QuestTexts & WarpNameTexts;
+  texts: QuestTexts & WarpNameTexts & AlertTexts;
+  platform: AppPlatform;
 }
 
 /** The models a factory makes, in the hub's order. */
@@ -46,6 +49,7 @@ export interface GameModelSet {
   warpData: WarpData;
   story: Story;
   item2: Item2;
+  explorer: Explorer;
 }
 
 /** Makes every model of the game; the composition root knows their classes. */
@@ -71,6 +75,7 @@ export class GameModels {
   warpData!: WarpData;
   story!: Story;
   item2!: Item2;
+  explorer!: Explorer;
   quests = new Map<string, Quest>();
   questTag = "Quest0";
 
@@ -108,6 +113,7 @@ export class GameModels {
     this.warpData.loadAllData();
     this.story.loadAllData();
     this.item2.loadAllData();
+    this.explorer.loadAllData();
   }
 
   /** What a second play starts over; everything not named here is kept. */
@@ -120,6 +126,7 @@ export class GameModels {
     this.warpData.newgame();
     this.story.newgame();
     this.item2.newgame();
+    this.explorer.newgame();
   }
 
   protected resetFirstModels(): void {
@@ -138,6 +145,7 @@ export class GameModels {
     this.warpData.reset();
     this.story.reset();
     this.item2.reset();
+    this.explorer.reset();
   }
 
   getPlayCount(): number {
