@@ -21,6 +21,7 @@ import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
 import { TILE_SPRITES } from "./sprites/tiles";
 import { TOOL_SPRITES } from "./sprites/tools";
+import { POINTER_CLIP, TUTORIAL_SPRITES } from "./sprites/tutorial";
 import { UI_SPRITES } from "./sprites/ui";
 import { WARP_PORTAL_CLIP, WARP_SPRITES } from "./sprites/warp";
 
@@ -47,6 +48,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...FISHING_SPRITES,
   ...BOARD_SPRITES,
   ...WARP_SPRITES,
+  ...TUTORIAL_SPRITES,
   ...EXPLORER_SPRITES,
 ];
 
@@ -58,6 +60,7 @@ export const CLIPS: readonly AnimationClipData[] = [
   ...FISHING_CLIPS,
   BUSH_CUT_CLIP,
   WARP_PORTAL_CLIP,
+  POINTER_CLIP,
 ];
 
 /** The game's one atlas: every sprite packed into a single RGBA texture. Packing checks each source. */

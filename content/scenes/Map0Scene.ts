@@ -1,5 +1,6 @@
 import type { SceneData } from "../../src/engine/scene/SceneData";
 import { AREA1_MAP } from "../maps/area1Map";
+import { EXPLORER_MANAGER_PROPS } from "../maps/explorerPlacement";
 import { mapNodes } from "../maps/mapNodes";
 import { MAP_MANAGER_PROPS } from "./mapManagerProps";
 
@@ -23,7 +24,7 @@ export const Map0SceneData: SceneData = {
       name: "MapMain",
       components: [
         {
-          type: "BaseScene",
+          type: "Map0Scene",
           props: {
             camera: "Canvas/Main Camera",
             hero: "MapMain/Hero",
@@ -35,7 +36,7 @@ export const Map0SceneData: SceneData = {
             saveScene: true,
           },
         },
-        { type: "MapManager", props: MAP_MANAGER_PROPS },
+        { type: "MapManager", props: { ...MAP_MANAGER_PROPS, ...EXPLORER_MANAGER_PROPS } },
         { type: "ResourceManager" },
         { type: "EnvironmentalBGM", props: { bgmEnv: "BGM/Field", volume: 1 } },
         { type: "EnvironmentalSound", props: { seEnvs: ["SE/Bird"] } },

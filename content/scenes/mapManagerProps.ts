@@ -1,5 +1,3 @@
-import { EXPLORER_MANAGER_PROPS } from "../maps/explorerPlacement";
-
 /** The map manager's prefabs, the same on every field map: every popup, drop and effect a map can show. */
 export const MAP_MANAGER_PROPS = {
   messagePopup: "MessagePopup",
@@ -11,6 +9,15 @@ export const MAP_MANAGER_PROPS = {
   fishingCmdPopup: "FishingCmdPopup",
   fishingRewardPopup: "FishingRewardPopup",
   warpPopup: "WarpPopup",
+  tutorialMesPopup: "TutorialMesPopup",
+  notificationPopup: "NotificationPopup",
+  explainFishing: "ExplainFishing",
+  explainArtifact: "ExplainArtifact",
+  explainHouse: "ExplainHouse",
+  explainQuest: "ExplainQuest",
+  explainWarp: "ExplainWarp",
+  explainResident: "ExplainResident",
+  explainAnimalExplorers: "ExplainExplorers",
   dropFish: "FishDrop",
   dropCoins: ["DropCoin", "DropCoin100"],
   dropMiniboxs: ["DropMinibox0", "DropMinibox1", "DropMinibox2", "DropMinibox3", "DropMinibox4"],
@@ -18,5 +25,4 @@ export const MAP_MANAGER_PROPS = {
   storyCutin: "StoryCutin",
   seLaunchPortal: "SE/LaunchPortal",
   seWarp: "SE/Warp",
-  ...EXPLORER_MANAGER_PROPS,
 };

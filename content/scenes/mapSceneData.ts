@@ -1,5 +1,6 @@
 import type { Color } from "../../src/engine/math/Color";
 import type { SceneData } from "../../src/engine/scene/SceneData";
+import { EXPLORER_MANAGER_PROPS } from "../maps/explorerPlacement";
 import type { MapSource } from "../maps/MapSource";
 import { mapNodes } from "../maps/mapNodes";
 import { MAP_MANAGER_PROPS } from "./mapManagerProps";
@@ -42,7 +43,7 @@ export function mapSceneData(map: MapSource, setting: MapSetting): SceneData {
               saveScene: setting.saveScene,
             },
           },
-          { type: "MapManager", props: MAP_MANAGER_PROPS },
+          { type: "MapManager", props: { ...MAP_MANAGER_PROPS, ...EXPLORER_MANAGER_PROPS } },
           { type: "ResourceManager" },
           { type: "EnvironmentalBGM", props: { bgmEnv: setting.bgmEnv, volume: 1 } },
           { type: "EnvironmentalSound", props: { seEnvs: setting.seEnvs } },

@@ -281,12 +281,12 @@ function arrivalProblems(way: TrapScene): string[] {
   return reached.has(`${c},${r}`) ? [] : [`${way.node.name} lands off the walkable ground of ${way.sceneName}`];
 }
 
-test("from the first island, the ways on foot lead to every map and back", () => {
+test("from the opening field, the ways on foot lead to every map, and every map has a way on", () => {
   const waysOf = (name: string) =>
     buildScene(name)
       .getComponentsInChildren(TrapScene)
       .map((way) => way.sceneName);
-  const reached = new Set(["Map0Scene"]);
+  const reached = new Set(["TutorialScene"]);
   for (const name of reached) for (const next of waysOf(name)) if (mapScenes.includes(next)) reached.add(next);
   expect([...reached].sort()).toEqual([...mapScenes].sort());
   const back = mapScenes.filter((name) => !waysOf(name).some((next) => mapScenes.includes(next)));

@@ -33,6 +33,8 @@ import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
 import { REWARD_DROP_PREFABS } from "../../content/prefabs/rewardDropPrefabs";
 import { StoryCutinPrefab } from "../../content/prefabs/StoryCutin";
 import { TrapScenePrefab, TrapStoryCutinPrefab } from "../../content/prefabs/StoryTriggers";
+import { TrapTutorialSignPrefab } from "../../content/prefabs/TrapTutorialSign";
+import { TutorialMesPopupPrefab } from "../../content/prefabs/TutorialPopups";
 import { WarpCellPrefab } from "../../content/prefabs/WarpCell";
 import { WarpPopupPrefab } from "../../content/prefabs/WarpPopup";
 import { WarpPortalPrefab } from "../../content/prefabs/WarpPortal";
@@ -70,6 +72,8 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   WarpPortal: WarpPortalPrefab,
   WarpPopup: WarpPopupPrefab,
   WarpCell: WarpCellPrefab,
+  TrapTutorialSign: TrapTutorialSignPrefab,
+  TutorialMesPopup: TutorialMesPopupPrefab,
   ExplorerSelectTypePopup: ExplorerSelectTypePopupPrefab,
   ExplorerSelectTimePopup: ExplorerSelectTimePopupPrefab,
   ExplorerResultPopup: ExplorerResultPopupPrefab,

@@ -10,6 +10,7 @@ import { Map4_0SceneData } from "../../content/scenes/Map4-0Scene";
 import { Map4_1SceneData } from "../../content/scenes/Map4-1Scene";
 import { SettingSceneData } from "../../content/scenes/SettingScene";
 import { StorySceneData } from "../../content/scenes/StoryScene";
+import { TutorialSceneData } from "../../content/scenes/TutorialScene";
 import type { SceneName } from "../core/game/SceneNames";
 import type { SceneData } from "../engine/scene/SceneData";
 
@@ -26,5 +27,6 @@ export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   "Map4-0Scene": Map4_0SceneData,
   "Map4-1Scene": Map4_1SceneData,
   SettingScene: SettingSceneData,
+  TutorialScene: TutorialSceneData,
   StoryScene: StorySceneData,
 };

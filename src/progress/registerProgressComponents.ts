@@ -9,11 +9,13 @@ import { QuestCell } from "./board/QuestCell";
 import { QuestPopup } from "./board/QuestPopup";
 import { RefreshPopup } from "./board/RefreshPopup";
 import { RequestPopup } from "./board/RequestPopup";
+import { TutorialMesPopup } from "./tutorial/TutorialMesPopup";
+import { TutorialPopup } from "./tutorial/TutorialPopup";
 import { WarpCell } from "./warp/WarpCell";
 import { WarpPopup } from "./warp/WarpPopup";
 import { WarpPortal } from "./warp/WarpPortal";
 
-/** The request board's popups and the trigger that opens it, and the warp portals with their list, for scene data. */
+/** The request board's popups and its trigger, the tutorial's popups, and the warp portals with their list, for scene and prefab data. */
 export function registerProgressComponents(registry: ComponentRegistry): void {
   registry
     .register("QuestPopup", QuestPopup, {
@@ -43,5 +45,7 @@ export function registerProgressComponents(registry: ComponentRegistry): void {
       contents: prop.node(),
       buttonHelp: prop.component(Button),
     })
-    .register("WarpCell", WarpCell, { labelName: prop.component(Label) });
+    .register("WarpCell", WarpCell, { labelName: prop.component(Label) })
+    .register("TutorialMesPopup", TutorialMesPopup, { ...POPUP_PROPERTIES, titleLabel: prop.component(Label) })
+    .register("TutorialPopup", TutorialPopup, { ...POPUP_PROPERTIES, tutorialTag: prop.string() });
 }
