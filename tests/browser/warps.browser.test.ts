@@ -16,12 +16,13 @@ import {
   walkWithKey,
 } from "./gamePage";
 import { launchBrowser } from "./launchBrowser";
-import { spriteColours, spriteShown } from "./spritePixels";
+import { panelShown, spriteColours, spriteShown } from "./spritePixels";
 
 const HERO = "MapMain/Hero";
 const CAMERA = "Canvas/Main Camera";
 const ALERT_TEXT = `${CAMERA}/MessagePopup/Window/Title`;
 const LIST = `${CAMERA}/WarpPopup`;
+const HELP = `${CAMERA}/ExplainWarp`;
 /** The HUD's coin icon and the arrow of its option menu, both wholly on screen. */
 const HUD_PARTS = [`${CAMERA}/UI/MiniInfo/CoinLabel/Icon`, `${CAMERA}/UI/LeftEdge/OptionMenu/Arrow`];
 const FIRST_PORTAL = "Area1_center";
@@ -160,6 +161,20 @@ describe("warps across the island", () => {
       "Area 5: Ladder Side",
       "Area 5: Ruins",
     ]);
+  });
+
+  test("the list's help button opens the warp help page over it, drawn; its OK leaves the list open", async () => {
+    const { page } = game;
+    await tapNode(page, `${LIST}/Window/ButtonHelp`);
+    await stepUntil(page, (path) => window.__game!.node(path)?.active === true, HELP);
+    await stepSeconds(page, 0.5);
+    mkdirSync("test-output", { recursive: true });
+    await page.screenshot({ path: "test-output/warp-help.png" });
+    expect(await panelShown(page, `${HELP}/Window`)).toBeGreaterThan(0.5);
+    expect(await spriteShown(page, `${HELP}/Window/View/Contents/ContentsSprite`)).toBeGreaterThan(0.5);
+    await tapNode(page, `${HELP}/Window/ButtonOk`);
+    await stepUntil(page, (path) => window.__game!.node(path) === null, HELP);
+    expect(await page.evaluate((path) => window.__game!.node(path)?.active, LIST)).toBe(true);
   });
 
   test.each(TOUR.map((stop, n) => ({ ...stop, from: n === 0 ? FIRST_PORTAL : TOUR[n - 1]!.tag })))(

@@ -65,7 +65,7 @@ export class WarpPopup extends Popup {
 
   PressHelp(): void {
     if (this.IsNotAvailableButton()) return;
-    Game.scene?.manager?.ShowExplainPopup("warp");
+    Game.tutorial.ShowExplainPopup("warp");
   }
 
   /** The warp starts once the list has gone, from the portal that opened it. */

@@ -4,6 +4,7 @@ import { Game } from "../../core/game/Game";
 import { Label } from "../../engine/render/Label";
 import { SpriteAnimation } from "../../engine/render/SpriteAnimation";
 import { Hero } from "../../field/hero/Hero";
+import { ExplainPopup } from "../../ui/popup/ExplainPopup";
 import { WarpCell } from "./WarpCell";
 import { actOn, frameOf, messages, opened, portalOf, startOn, warpPopups } from "./warpFixture";
 
@@ -114,14 +115,15 @@ describe("warping", () => {
     expect(frameOf(driver).flagEnableInput).toBe(true);
   });
 
-  test("help opens the warp explanation", () => {
+  test("help opens the warp explanation over the list", () => {
     const driver = startOn("Map0Scene", opened("Area1_center", "Area1_left"));
     actOn(portalOf(driver, "Area1_center"));
     driver.seconds(0.5);
-    const asked: string[] = [];
-    frameOf(driver).manager!.ShowExplainPopup = (tag) => asked.push(tag);
     warpPopups(driver)[0]!.PressHelp();
-    expect(asked).toEqual(["warp"]);
+    driver.seconds(0.5);
+    const page = driver.node("Canvas/Main Camera/ExplainWarp").getComponent(ExplainPopup);
+    expect(page?.IsShow()).toBe(true);
+    expect(warpPopups(driver)[0]!.IsShow()).toBe(true);
   });
 });
 
