@@ -23,6 +23,7 @@ import { TILE_SPRITES } from "./sprites/tiles";
 import { TOOL_SPRITES } from "./sprites/tools";
 import { POINTER_CLIP, TUTORIAL_SPRITES } from "./sprites/tutorial";
 import { UI_SPRITES } from "./sprites/ui";
+import { WARP_PORTAL_CLIP, WARP_SPRITES } from "./sprites/warp";
 
 export type { Atlas } from "./Atlas";
 export type { AtlasFrame, AtlasLayout } from "./AtlasLayout";
@@ -46,6 +47,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...FISH_SPRITES,
   ...FISHING_SPRITES,
   ...BOARD_SPRITES,
+  ...WARP_SPRITES,
   ...TUTORIAL_SPRITES,
   ...EXPLORER_SPRITES,
 ];
@@ -58,6 +60,7 @@ export const CLIPS: readonly AnimationClipData[] = [
   INDICATOR_CLIP,
   ...FISHING_CLIPS,
   BUSH_CUT_CLIP,
+  WARP_PORTAL_CLIP,
   POINTER_CLIP,
 ];
 

@@ -8,6 +8,7 @@ export const MAP_MANAGER_PROPS = {
   fishingPopup: "FishingPopup",
   fishingCmdPopup: "FishingCmdPopup",
   fishingRewardPopup: "FishingRewardPopup",
+  warpPopup: "WarpPopup",
   tutorialMesPopup: "TutorialMesPopup",
   notificationPopup: "NotificationPopup",
   explainFishing: "ExplainFishing",
@@ -22,5 +23,7 @@ export const MAP_MANAGER_PROPS = {
   dropMiniboxs: ["DropMinibox0", "DropMinibox1", "DropMinibox2", "DropMinibox3", "DropMinibox4"],
   rareStar: "RareStar",
   storyCutin: "StoryCutin",
+  seLaunchPortal: "SE/LaunchPortal",
+  seWarp: "SE/Warp",
   savedGamesChecker: "SavedGamesChecker",
 };

@@ -17,6 +17,7 @@ import { SavedGames } from "../platform/saved/SavedGames";
 import { createQuestBoards } from "../progress/quest/questBoards";
 import { Story } from "../progress/story/Story";
 import { Tutorial } from "../progress/tutorial/Tutorial";
+import { WarpData } from "../progress/warp/WarpData";
 
 /** Every model of the game in the hub's order; models of subsystems that come later join in their place. */
 export function createGameModels(base: string, services: ModelServices): GameModelSet {
@@ -40,6 +41,7 @@ export function createGameModels(base: string, services: ModelServices): GameMod
     chestKey: new Counter(saveData, base, "chestKey", 0),
     newgameCount: new Counter(saveData, base, "newgameCount", 0),
     tutorial: new Tutorial(saveData, base),
+    warpData: new WarpData(saveData, base, texts),
     story: new Story(saveData, base),
     savedGames: new SavedGames(saveData, base, services),
     item2: new Item2(saveData, base),

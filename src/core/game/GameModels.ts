@@ -13,6 +13,7 @@ import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
 import type { Story } from "../../progress/story/Story";
 import type { Tutorial } from "../../progress/tutorial/Tutorial";
+import type { WarpData, WarpNameTexts } from "../../progress/warp/WarpData";
 import type { Item } from "../item/Item";
 import type { Item2 } from "../item/Item2";
 import type { Level } from "../level/Level";
@@ -32,7 +33,7 @@ export interface ModelServices {
   clock: Clock;
   audio: AudioOutput;
   random: RandomSource;
-  texts: QuestTexts & AlertTexts;
+  texts: QuestTexts & WarpNameTexts & AlertTexts;
   snapshot: StoredSnapshot;
   platform: AppPlatform;
   cloudSave: CloudSave;
@@ -54,6 +55,7 @@ export interface GameModelSet {
   chestKey: Counter;
   newgameCount: Counter;
   tutorial: Tutorial;
+  warpData: WarpData;
   story: Story;
   savedGames: SavedGames;
   item2: Item2;
@@ -81,6 +83,7 @@ export class GameModels {
   chestKey!: Counter;
   newgameCount!: Counter;
   tutorial!: Tutorial;
+  warpData!: WarpData;
   story!: Story;
   savedGames!: SavedGames;
   item2!: Item2;
@@ -120,6 +123,7 @@ export class GameModels {
   /** The models read after the stored tool level. */
   protected loadLaterModels(): void {
     this.tutorial.loadAllData();
+    this.warpData.loadAllData();
     this.story.loadAllData();
     this.savedGames.loadAllData();
     this.item2.loadAllData();
@@ -133,6 +137,7 @@ export class GameModels {
     this.bukken.newgame();
     this.fishingSpotData.newgame();
     for (const quest of this.quests.values()) quest.newgame();
+    this.warpData.newgame();
     this.story.newgame();
     this.item2.newgame();
     this.explorer.newgame();
@@ -152,6 +157,7 @@ export class GameModels {
 
   protected resetLaterModels(): void {
     this.tutorial.reset();
+    this.warpData.reset();
     this.story.reset();
     this.item2.reset();
     this.explorer.reset();
