@@ -1,3 +1,4 @@
+import { Dungeon } from "../activities/dungeon/Dungeon";
 import { FishData } from "../activities/fishing/FishData";
 import { FishingSpotData } from "../activities/fishing/FishingSpotData";
 import { COIN_MAX, type GameModelSet, type ModelServices } from "../core/game/GameModels";
@@ -36,5 +37,6 @@ export function createGameModels(base: string, { saveData, clock, audio, random,
     newgameCount: new Counter(saveData, base, "newgameCount", 0),
     story: new Story(saveData, base),
     item2: new Item2(saveData, base),
+    dungeon: new Dungeon(saveData, base, { clock, random }),
   };
 }

@@ -1,3 +1,4 @@
+import type { Dungeon } from "../../activities/dungeon/Dungeon";
 import type { FishData } from "../../activities/fishing/FishData";
 import type { FishingSpotData } from "../../activities/fishing/FishingSpotData";
 import type { AudioOutput } from "../../engine/platform/AudioOutput";
@@ -44,6 +45,7 @@ export interface GameModelSet {
   newgameCount: Counter;
   story: Story;
   item2: Item2;
+  dungeon: Dungeon;
 }
 
 /** Makes every model of the game; the composition root knows their classes. */
@@ -68,6 +70,7 @@ export class GameModels {
   newgameCount!: Counter;
   story!: Story;
   item2!: Item2;
+  dungeon!: Dungeon;
   quests = new Map<string, Quest>();
   questTag = "Quest0";
 
@@ -104,6 +107,7 @@ export class GameModels {
   protected loadLaterModels(): void {
     this.story.loadAllData();
     this.item2.loadAllData();
+    this.dungeon.loadAllData();
   }
 
   /** What a second play starts over; everything not named here is kept. */
@@ -132,6 +136,7 @@ export class GameModels {
   protected resetLaterModels(): void {
     this.story.reset();
     this.item2.reset();
+    this.dungeon.reset();
   }
 
   getPlayCount(): number {
