@@ -6,6 +6,7 @@ import type { ComponentRegistry } from "../engine/scene/ComponentRegistry";
 import { prop } from "../engine/scene/Property";
 import { RESOURCE_PROPS } from "../field/registerFieldResourceComponents";
 import { POPUP_PROPERTIES, POPUP_REWARD_PROPERTIES } from "../ui/popup/registerPopupComponents";
+import { registerDungeonComponents } from "./dungeon/registerDungeonComponents";
 import { FishingCmdPopup } from "./fishing/view/FishingCmdPopup";
 import { FishingPopup } from "./fishing/view/FishingPopup";
 import { FishingRewardPopup } from "./fishing/view/FishingRewardPopup";
@@ -57,4 +58,5 @@ export function registerActivityComponents(registry: ComponentRegistry): void {
       biteMark: prop.component(Sprite),
     })
     .register("FishingRewardPopup", FishingRewardPopup, POPUP_REWARD_PROPERTIES);
+  registerDungeonComponents(registry);
 }

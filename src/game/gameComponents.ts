@@ -1,3 +1,6 @@
+import { DungeonBossScene } from "../activities/dungeon/floor/DungeonBossScene";
+import { DungeonScene } from "../activities/dungeon/floor/DungeonScene";
+import { dungeonBossSceneProperties, dungeonSceneProperties } from "../activities/dungeon/registerDungeonComponents";
 import { registerActivityComponents } from "../activities/registerActivityComponents";
 import { registerCoreComponents } from "../core/scenes/registerCoreComponents";
 import { ComponentRegistry } from "../engine/scene/ComponentRegistry";
@@ -37,6 +40,10 @@ export function createGameRegistry(): ComponentRegistry {
   registerProgressComponents(registry);
   registerStoryComponents(registry);
   // The frame holds the hero and the request board, which sit in layers above it.
-  registry.register("BaseScene", BaseScene, baseSceneProperties(Hero, QuestPopup));
+  const frame = baseSceneProperties(Hero, QuestPopup);
+  registry
+    .register("BaseScene", BaseScene, frame)
+    .register("DungeonScene", DungeonScene, dungeonSceneProperties(frame))
+    .register("DungeonBossScene", DungeonBossScene, dungeonBossSceneProperties(frame));
   return registry;
 }

@@ -1,9 +1,15 @@
 import type { ComponentRegistry } from "../../engine/scene/ComponentRegistry";
 import { type PropertyTable, prop } from "../../engine/scene/Property";
 import type { BaseScene } from "../../field/scene/BaseScene";
+import { HpGauge } from "../../ui/hud/HpGauge";
+import type { DungeonBossScene } from "./floor/DungeonBossScene";
 import { DungeonManager } from "./floor/DungeonManager";
 import { DungeonRoom } from "./floor/DungeonRoom";
 import type { DungeonScene } from "./floor/DungeonScene";
+import { AttackRect } from "./monster/AttackRect";
+import { Enemy } from "./monster/Enemy";
+import { Monster } from "./monster/Monster";
+import { MonsterCollision } from "./monster/MonsterCollision";
 
 const prefabs = prop.list(prop.prefab());
 const numbers = prop.list(prop.number());
@@ -12,6 +18,13 @@ const numbers = prop.list(prop.number());
 export function dungeonSceneProperties(frame: PropertyTable<BaseScene>): PropertyTable<DungeonScene> {
   return { ...frame, dungeonManager: prop.component(DungeonManager), roomLayer: prop.node() };
 }
+
+/** The boss floor's frame: a floor frame with its goal gate. */
+export function dungeonBossSceneProperties(frame: PropertyTable<BaseScene>): PropertyTable<DungeonBossScene> {
+  return { ...dungeonSceneProperties(frame), gateGoal: prop.node() };
+}
+
+const clips = prop.list(prop.clip());
 
 /** The dungeon's rooms and their tables, for scene and prefab data; the floor frames are registered with the map frame. */
 export function registerDungeonComponents(registry: ComponentRegistry): void {
@@ -39,5 +52,38 @@ export function registerDungeonComponents(registry: ComponentRegistry): void {
       rateMonsters: numbers,
       beginMonsters: numbers,
       endMonsters: numbers,
-    });
+    })
+    .register("Monster", Monster, {
+      modelName: prop.string(),
+      speed: prop.number(),
+      defaultDir: prop.number(),
+      movePattern: prop.number(),
+      imageSleep: prop.list(prop.spriteFrame()),
+      idleSec: prop.number(),
+      animeIdle: clips,
+      walkSec: prop.number(),
+      animeWalk: clips,
+      attackMode: prop.number(),
+      attackRate: prop.number(),
+      attackRectPrefab: prop.prefab(),
+      attackRectSize: prop.size(),
+      attackWait: prop.number(),
+      animeAttack: clips,
+      seDamage: prop.string(),
+      seIchigeki: prop.string(),
+      seDead: prop.string(),
+      checkMe: prop.node(),
+      collision: prop.component(MonsterCollision),
+    })
+    .register("Enemy", Enemy, {
+      modelName: prop.string(),
+      hpGauge: prop.component(HpGauge),
+      hp: prop.number(),
+      attack: prop.number(),
+      dropItem: prefabs,
+      dropRate: numbers,
+      dropNum: numbers,
+    })
+    .register("MonsterCollision", MonsterCollision, { parent: prop.node() })
+    .register("AttackRect", AttackRect, { nodeCollision: prop.node() });
 }
