@@ -2,11 +2,10 @@ import { CommandType } from "../../../core/enums/CommandType";
 import { Game } from "../../../core/game/Game";
 import type { Vec2 } from "../../../engine/math/Vec2";
 import { spawnDrop } from "../../../field/drop/spawnDrop";
-import { Hero } from "../../../field/hero/Hero";
 import { Gimmick } from "../../../field/object/Gimmick";
-import { BaseScene } from "../../../field/scene/BaseScene";
 import type { HpGauge } from "../../../ui/hud/HpGauge";
 import { Monster } from "./Monster";
+import { monsterTarget } from "./monsterTarget";
 
 /** What kills a sleeper outright. */
 const SLEEPER_DAMAGE = 99999;
@@ -40,7 +39,7 @@ export class Enemy extends Gimmick {
     const monster = this.monster;
     if (command !== CommandType.ATTACK || !monster || monster.IsDead()) return;
     const sleeping = monster.IsSleep();
-    const damage = sleeping ? SLEEPER_DAMAGE : Game.dungeon.calcDamageVal(0, heroAttack());
+    const damage = sleeping ? SLEEPER_DAMAGE : Game.dungeon.calcDamageVal(0, monsterTarget()?.GetAtk() ?? 0);
     this.hp = Math.max(0, this.hp - damage);
     this.hpGauge?.damage(damage);
     if (sleeping) {
@@ -85,9 +84,4 @@ export class Enemy extends Gimmick {
   IsInvincible(): boolean {
     return this.invincible;
   }
-}
-
-function heroAttack(): number {
-  const scene = Game.scene;
-  return scene instanceof BaseScene && scene.hero instanceof Hero ? scene.hero.GetAtk() : 0;
 }

@@ -8,14 +8,13 @@ import type { RandomSource } from "../../../engine/platform/RandomSource";
 import { Sprite } from "../../../engine/render/Sprite";
 import { SpriteAnimation } from "../../../engine/render/SpriteAnimation";
 import { prefabsOf } from "../../../engine/scene/prefabsOf";
-import { Hero } from "../../../field/hero/Hero";
 import { Walker } from "../../../field/object/Walker";
-import { BaseScene } from "../../../field/scene/BaseScene";
 import { AttackRect } from "./AttackRect";
 import { Enemy } from "./Enemy";
 import { MonsterBrain } from "./MonsterBrain";
 import type { MonsterCollision } from "./MonsterCollision";
 import { AttackMode, MonsterAction, MovePattern } from "./monsterEnums";
+import { monsterTarget } from "./monsterTarget";
 
 const SENSOR_ANGLES = [180, 90, 0, 270];
 const HIT_BACK_FRAMES = 5;
@@ -232,7 +231,7 @@ export class Monster extends Walker {
   }
 
   private hit(): void {
-    if (this.attackDistance) this.hero()?.Damage(this.enemy?.attack ?? 0, this.attackVec);
+    if (this.attackDistance) monsterTarget()?.Damage(this.enemy?.attack ?? 0, this.attackVec);
     this.removeAttackRect();
   }
 
@@ -347,13 +346,8 @@ export class Monster extends Walker {
     this.attackDistance = false;
   }
 
-  private hero(): Hero | null {
-    const scene = Game.scene;
-    return scene instanceof BaseScene && scene.hero instanceof Hero ? scene.hero : null;
-  }
-
   private toHero(): Vec2 {
-    const hero = this.hero()?.node;
+    const hero = monsterTarget()?.node;
     return hero ? { x: hero.x - this.node.x, y: hero.y - this.node.y } : { x: 0, y: -1 };
   }
 
