@@ -50,6 +50,7 @@ export const Map0SceneData: SceneData = {
             dropMiniboxs: ["DropMinibox0", "DropMinibox1", "DropMinibox2", "DropMinibox3", "DropMinibox4"],
             rareStar: "RareStar",
             storyCutin: "StoryCutin",
+            dungeonRewardPopup: "DungeonRewardPopup",
           },
         },
         { type: "ResourceManager" },

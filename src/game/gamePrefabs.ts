@@ -2,6 +2,7 @@ import { ANIMAL_PREFABS } from "../../content/prefabs/animalPrefabs";
 import { BalloonPrefab } from "../../content/prefabs/Balloon";
 import { CheckMePrefab } from "../../content/prefabs/CheckMe";
 import { CoinLabelPrefab } from "../../content/prefabs/CoinLabel";
+import { DUNGEON_POPUP_PREFABS } from "../../content/prefabs/DungeonPopups";
 import { DROP_PREFABS } from "../../content/prefabs/dropPrefabs";
 import { FadeCoverPrefab } from "../../content/prefabs/FadeCover";
 import {
@@ -29,6 +30,7 @@ import type { PrefabData } from "../engine/scene/SceneData";
 /** Every prefab of the game by name; each lives under content/prefabs/. */
 export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...POPUP_PREFABS,
+  ...DUNGEON_POPUP_PREFABS,
   ...DROP_PREFABS,
   ...NATURE_PREFABS,
   ...ANIMAL_PREFABS,

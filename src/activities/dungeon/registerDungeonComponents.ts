@@ -1,11 +1,23 @@
+import { Button } from "../../engine/input/Button";
+import { Label } from "../../engine/render/Label";
 import type { ComponentRegistry } from "../../engine/scene/ComponentRegistry";
 import { type PropertyTable, prop } from "../../engine/scene/Property";
 import type { BaseScene } from "../../field/scene/BaseScene";
+import { CheckMe } from "../../ui/hud/CheckMe";
+import { CoinLabel } from "../../ui/hud/CoinLabel";
+import { GaugeBar } from "../../ui/hud/GaugeBar";
 import { HpGauge } from "../../ui/hud/HpGauge";
+import { POPUP_PROPERTIES, POPUP_REWARD_PROPERTIES } from "../../ui/popup/registerPopupComponents";
+import { BossWinStair } from "./entry/BossWinStair";
+import { DungeonHole } from "./entry/DungeonHole";
+import { DungeonRewardPopup } from "./entry/DungeonRewardPopup";
+import { DungeonStairsPopup } from "./entry/DungeonStairsPopup";
+import { DungeonStartPopup } from "./entry/DungeonStartPopup";
 import type { DungeonBossScene } from "./floor/DungeonBossScene";
 import { DungeonManager } from "./floor/DungeonManager";
 import { DungeonRoom } from "./floor/DungeonRoom";
 import type { DungeonScene } from "./floor/DungeonScene";
+import { DungeonUI } from "./hud/DungeonUI";
 import { AttackRect } from "./monster/AttackRect";
 import { Enemy } from "./monster/Enemy";
 import { Monster } from "./monster/Monster";
@@ -85,5 +97,30 @@ export function registerDungeonComponents(registry: ComponentRegistry): void {
       dropNum: numbers,
     })
     .register("MonsterCollision", MonsterCollision, { parent: prop.node() })
-    .register("AttackRect", AttackRect, { nodeCollision: prop.node() });
+    .register("AttackRect", AttackRect, { nodeCollision: prop.node() })
+    .register("DungeonHole", DungeonHole, {
+      modelName: prop.string(),
+      dungeonTag: prop.string(),
+      popupDungeonStart: prop.prefab(),
+      checkMe: prop.component(CheckMe),
+    })
+    .register("BossWinStair", BossWinStair, { modelName: prop.string() })
+    .register("DungeonStartPopup", DungeonStartPopup, { ...POPUP_PROPERTIES, labelText: prop.component(Label) })
+    .register("DungeonStairsPopup", DungeonStairsPopup, {
+      ...POPUP_PROPERTIES,
+      seStair: prop.string(),
+      buttonLeave: prop.component(Button),
+    })
+    .register("DungeonRewardPopup", DungeonRewardPopup, {
+      ...POPUP_REWARD_PROPERTIES,
+      labelText: prop.component(Label),
+      buttonAmulet: prop.component(Button),
+      buttonCancel: prop.component(Button),
+    })
+    .register("DungeonUI", DungeonUI, {
+      exLabel: prop.component(CoinLabel),
+      labelFloor: prop.component(Label),
+      gaugeLife: prop.component(GaugeBar),
+      gaugeStamina: prop.component(GaugeBar),
+    });
 }
