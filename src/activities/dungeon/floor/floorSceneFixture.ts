@@ -9,6 +9,8 @@ import {
   startWorld,
 } from "../../../field/scene/mapSceneFixture";
 import { QuestPopup } from "../../../progress/board/QuestPopup";
+import { registerPopupComponents } from "../../../ui/popup/registerPopupComponents";
+import { registerUiSettingComponents } from "../../../ui/registerUiSettingComponents";
 import {
   dungeonBossSceneProperties,
   dungeonSceneProperties,
@@ -161,6 +163,8 @@ export function startFloorWorld(
   prefabs: Readonly<Record<string, PrefabData>> = {},
 ): MapSceneWorld {
   const registry = fixtureRegistry();
+  registerPopupComponents(registry);
+  registerUiSettingComponents(registry);
   registerDungeonComponents(registry);
   const frame = baseSceneProperties(FakeHero, QuestPopup);
   registry
