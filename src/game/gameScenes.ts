@@ -1,3 +1,4 @@
+import { DungeonResultSceneData } from "../../content/scenes/DungeonResultScene";
 import { IntroSceneData } from "../../content/scenes/IntroScene";
 import { LaunchSceneData } from "../../content/scenes/LaunchScene";
 import { Map0SceneData } from "../../content/scenes/Map0Scene";
@@ -8,6 +9,7 @@ import type { SceneData } from "../engine/scene/SceneData";
 
 /** The scenes built so far, as scene data under content/scenes/; the other known scenes are not built yet. */
 export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
+  DungeonResultScene: DungeonResultSceneData,
   IntroScene: IntroSceneData,
   LaunchScene: LaunchSceneData,
   Map0Scene: Map0SceneData,

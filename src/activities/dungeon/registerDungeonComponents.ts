@@ -1,8 +1,10 @@
+import { LevelInfo } from "../../core/level/LevelInfo";
 import { Button } from "../../engine/input/Button";
 import { Label } from "../../engine/render/Label";
 import type { ComponentRegistry } from "../../engine/scene/ComponentRegistry";
 import { type PropertyTable, prop } from "../../engine/scene/Property";
 import type { BaseScene } from "../../field/scene/BaseScene";
+import { FadeCover } from "../../field/transition/FadeCover";
 import { CheckMe } from "../../ui/hud/CheckMe";
 import { CoinLabel } from "../../ui/hud/CoinLabel";
 import { GaugeBar } from "../../ui/hud/GaugeBar";
@@ -22,6 +24,8 @@ import { AttackRect } from "./monster/AttackRect";
 import { Enemy } from "./monster/Enemy";
 import { Monster } from "./monster/Monster";
 import { MonsterCollision } from "./monster/MonsterCollision";
+import { DungeonResultPopup } from "./result/DungeonResultPopup";
+import { DungeonResultScene } from "./result/DungeonResultScene";
 
 const prefabs = prop.list(prop.prefab());
 const numbers = prop.list(prop.number());
@@ -116,6 +120,19 @@ export function registerDungeonComponents(registry: ComponentRegistry): void {
       labelText: prop.component(Label),
       buttonAmulet: prop.component(Button),
       buttonCancel: prop.component(Button),
+    })
+    .register("DungeonResultScene", DungeonResultScene, {
+      popupResult: prop.prefab(),
+      fadeCover: prop.component(FadeCover),
+    })
+    .register("DungeonResultPopup", DungeonResultPopup, {
+      ...POPUP_PROPERTIES,
+      windowLevel: prop.node(),
+      windowButton: prop.node(),
+      levelInfo: prop.component(LevelInfo),
+      coinLabel: prop.component(CoinLabel),
+      exLabel: prop.component(CoinLabel),
+      itemInfo: prop.prefab(),
     })
     .register("DungeonUI", DungeonUI, {
       exLabel: prop.component(CoinLabel),
