@@ -1,3 +1,4 @@
+import { Game } from "../../../core/game/Game";
 import { callFunc, delayTime, sequence } from "../../../engine/actions";
 import { Component } from "../../../engine/core/Component";
 import { KeyCode } from "../../../engine/input/KeyCode";
@@ -15,6 +16,7 @@ export class DungeonResultScene extends Component {
   popup: DungeonResultPopup | null = null;
 
   override onLoad(): void {
+    if (!Game.flagInitialized) Game.initGameDebug(this);
     this.director?.input.addKeyListener(this.node);
     this.node.on(KEY_UP, this.onKeyUp, this);
   }

@@ -20,7 +20,7 @@ export function bagIcons(bag: Bag, isItem: (tag: string) => boolean): { coins: n
     if (key === BAG_COIN || !isItem(tag)) continue;
     const column = icons.length % ICONS_PER_ROW;
     const row = Math.floor(icons.length / ICONS_PER_ROW);
-    icons.push({ tag, rank: Bag.rankOf(key), count: bag.getNum(key), x: 18 * column - 63, y: -24 * row });
+    icons.push({ tag, rank: Bag.rankOf(key), count: bag.getNum(key), x: 18 * column - 63, y: 0 - 24 * row });
   }
   return { coins: bag.getNum(BAG_COIN), icons };
 }
