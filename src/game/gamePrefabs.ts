@@ -1,5 +1,6 @@
 import { ANIMAL_PREFABS } from "../../content/prefabs/animalPrefabs";
 import { BalloonPrefab } from "../../content/prefabs/Balloon";
+import { CAMP_POPUP_PREFABS } from "../../content/prefabs/CampPopups";
 import { CheckMePrefab } from "../../content/prefabs/CheckMe";
 import { CoinLabelPrefab } from "../../content/prefabs/CoinLabel";
 import { DUNGEON_POPUP_PREFABS } from "../../content/prefabs/DungeonPopups";
@@ -31,6 +32,7 @@ import type { PrefabData } from "../engine/scene/SceneData";
 export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...POPUP_PREFABS,
   ...DUNGEON_POPUP_PREFABS,
+  ...CAMP_POPUP_PREFABS,
   ...DROP_PREFABS,
   ...NATURE_PREFABS,
   ...ANIMAL_PREFABS,

@@ -10,6 +10,10 @@ import { CoinLabel } from "../../ui/hud/CoinLabel";
 import { GaugeBar } from "../../ui/hud/GaugeBar";
 import { HpGauge } from "../../ui/hud/HpGauge";
 import { POPUP_PROPERTIES, POPUP_REWARD_PROPERTIES } from "../../ui/popup/registerPopupComponents";
+import { DungeonSoilPopup } from "./camp/DungeonSoilPopup";
+import { SkillPopup } from "./camp/SkillPopup";
+import { StatusPopup } from "./camp/StatusPopup";
+import { SwordPopup } from "./camp/SwordPopup";
 import { BossWinStair } from "./entry/BossWinStair";
 import { DungeonHole } from "./entry/DungeonHole";
 import { DungeonRewardPopup } from "./entry/DungeonRewardPopup";
@@ -133,6 +137,44 @@ export function registerDungeonComponents(registry: ComponentRegistry): void {
       coinLabel: prop.component(CoinLabel),
       exLabel: prop.component(CoinLabel),
       itemInfo: prop.prefab(),
+    })
+    .register("StatusPopup", StatusPopup, {
+      ...POPUP_PROPERTIES,
+      labelLvLife: prop.component(Label),
+      buttonLvLife: prop.component(Button),
+      numPotionLife: prop.component(Label),
+      labelLvStamina: prop.component(Label),
+      buttonLvStamina: prop.component(Button),
+      numPotionStamina: prop.component(Label),
+      labelLvSpeed: prop.component(Label),
+      buttonLvSpeed: prop.component(Button),
+      numPotionSpeed: prop.component(Label),
+    })
+    .register("DungeonSoilPopup", DungeonSoilPopup, {
+      ...POPUP_PROPERTIES,
+      labelText: prop.component(Label),
+      labelSoilLv: prop.component(Label),
+      gaugeNow: prop.node(),
+    })
+    .register("SkillPopup", SkillPopup, {
+      ...POPUP_PROPERTIES,
+      windowSub: prop.node(),
+      labelSkillName: prop.component(Label),
+      labelSkillText: prop.component(Label),
+      labelSub: prop.component(Label),
+      labelCoin: prop.component(CoinLabel),
+      btLvup: prop.component(Button),
+    })
+    .register("SwordPopup", SwordPopup, {
+      ...POPUP_PROPERTIES,
+      windowSub: prop.node(),
+      labelName: prop.component(Label),
+      labelText: prop.component(Label),
+      labelLv: prop.component(Label),
+      btLvup: prop.component(Button),
+      nodeBase: prop.node(),
+      prefabItemInfo: prop.prefab(),
+      prefabPlus: prop.prefab(),
     })
     .register("DungeonUI", DungeonUI, {
       exLabel: prop.component(CoinLabel),
