@@ -7,6 +7,7 @@ import type { SpriteSource } from "./SpriteSource";
 import { ANIMAL_SPRITES, animalClips } from "./sprites/animals";
 import { BOARD_SPRITES } from "./sprites/board";
 import { DROP_SPRITES } from "./sprites/drops";
+import { DUNGEON_CLIPS, DUNGEON_SPRITES } from "./sprites/dungeon";
 import { FISH_SPRITES } from "./sprites/fish";
 import { FISHING_CLIPS, FISHING_SPRITES } from "./sprites/fishing";
 import { HERO_SPRITES } from "./sprites/hero";
@@ -44,6 +45,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...FISH_SPRITES,
   ...FISHING_SPRITES,
   ...BOARD_SPRITES,
+  ...DUNGEON_SPRITES,
 ];
 
 /** Every animation clip the game ships. */
@@ -53,6 +55,7 @@ export const CLIPS: readonly AnimationClipData[] = [
   LOGO_CLIP,
   ...FISHING_CLIPS,
   BUSH_CUT_CLIP,
+  ...DUNGEON_CLIPS,
 ];
 
 /** The game's one atlas: every sprite packed into a single RGBA texture. Packing checks each source. */
