@@ -3,8 +3,10 @@ import { BalloonPrefab } from "../../content/prefabs/Balloon";
 import { CAMP_POPUP_PREFABS } from "../../content/prefabs/CampPopups";
 import { CheckMePrefab } from "../../content/prefabs/CheckMe";
 import { CoinLabelPrefab } from "../../content/prefabs/CoinLabel";
+import { DungeonHUDPrefab } from "../../content/prefabs/DungeonHUD";
 import { DUNGEON_POPUP_PREFABS } from "../../content/prefabs/DungeonPopups";
 import { DROP_PREFABS } from "../../content/prefabs/dropPrefabs";
+import { DUNGEON_PREFABS } from "../../content/prefabs/dungeonPrefabs";
 import { FadeCoverPrefab } from "../../content/prefabs/FadeCover";
 import {
   FishingCmdPopupPrefab,
@@ -33,6 +35,8 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...POPUP_PREFABS,
   ...DUNGEON_POPUP_PREFABS,
   ...CAMP_POPUP_PREFABS,
+  ...DUNGEON_PREFABS,
+  DungeonHUD: DungeonHUDPrefab,
   ...DROP_PREFABS,
   ...NATURE_PREFABS,
   ...ANIMAL_PREFABS,

@@ -17,6 +17,7 @@ import { SwordPopup } from "./camp/SwordPopup";
 import { BossWinStair } from "./entry/BossWinStair";
 import { DungeonHole } from "./entry/DungeonHole";
 import { DungeonRewardPopup } from "./entry/DungeonRewardPopup";
+import { DungeonStair } from "./entry/DungeonStair";
 import { DungeonStairsPopup } from "./entry/DungeonStairsPopup";
 import { DungeonStartPopup } from "./entry/DungeonStartPopup";
 import type { DungeonBossScene } from "./floor/DungeonBossScene";
@@ -113,6 +114,7 @@ export function registerDungeonComponents(registry: ComponentRegistry): void {
       checkMe: prop.component(CheckMe),
     })
     .register("BossWinStair", BossWinStair, { modelName: prop.string() })
+    .register("DungeonStair", DungeonStair, { modelName: prop.string(), popupStairs: prop.prefab() })
     .register("DungeonStartPopup", DungeonStartPopup, { ...POPUP_PROPERTIES, labelText: prop.component(Label) })
     .register("DungeonStairsPopup", DungeonStairsPopup, {
       ...POPUP_PROPERTIES,

@@ -17,8 +17,11 @@ export class DungeonUI extends Component implements DungeonDisplay {
   gaugeLife: GaugeBar | null = null;
   gaugeStamina: GaugeBar | null = null;
 
+  /** Joins the HUD it sits in or beside. */
   override onLoad(): void {
-    const ui = this.node.parent?.getComponent(UI);
+    const parent = this.node.parent;
+    const ui =
+      parent?.getComponent(UI) ?? parent?.children.map((child) => child.getComponent(UI)).find((c) => c) ?? null;
     if (ui) ui.dungeonUI = this;
   }
 

@@ -13,8 +13,9 @@ export const READY_TAG = 6666;
 export class MonsterCollision extends Component {
   parent: Node | null = null;
 
+  /** The monster node; the sensor node's parent when the data names none. */
   private get monster(): Monster | null {
-    return this.parent?.getComponent(Monster) ?? null;
+    return (this.parent ?? this.node.parent)?.getComponent(Monster) ?? null;
   }
 
   onBeginContact(other: BoxCollider, self: BoxCollider): void {
