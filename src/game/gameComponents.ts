@@ -12,6 +12,7 @@ import { registerFieldObjectComponents } from "../field/registerFieldObjectCompo
 import { registerFieldResourceComponents } from "../field/registerFieldResourceComponents";
 import { registerFieldSceneComponents } from "../field/registerFieldSceneComponents";
 import { registerFieldTileComponents } from "../field/registerFieldTileComponents";
+import { BaseCampScene } from "../field/scene/BaseCampScene";
 import { BaseScene } from "../field/scene/BaseScene";
 import { baseSceneProperties } from "../field/scene/baseSceneProperties";
 import { QuestPopup } from "../progress/board/QuestPopup";
@@ -43,6 +44,7 @@ export function createGameRegistry(): ComponentRegistry {
   const frame = baseSceneProperties(Hero, QuestPopup);
   registry
     .register("BaseScene", BaseScene, frame)
+    .register("BaseCampScene", BaseCampScene, frame)
     .register("DungeonScene", DungeonScene, dungeonSceneProperties(frame))
     .register("DungeonBossScene", DungeonBossScene, dungeonBossSceneProperties(frame));
   return registry;

@@ -1,3 +1,4 @@
+import { BaseCamp0SceneData, BaseCamp1SceneData } from "../../content/scenes/baseCampScenes";
 import { DungeonResultSceneData } from "../../content/scenes/DungeonResultScene";
 import {
   Dungeon0BossSceneData,
@@ -15,6 +16,8 @@ import type { SceneData } from "../engine/scene/SceneData";
 
 /** The scenes built so far, as scene data under content/scenes/; the other known scenes are not built yet. */
 export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
+  BaseCamp0Scene: BaseCamp0SceneData,
+  BaseCamp1Scene: BaseCamp1SceneData,
   Dungeon0Scene: Dungeon0SceneData,
   Dungeon0BossScene: Dungeon0BossSceneData,
   Dungeon1Scene: Dungeon1SceneData,
