@@ -8,6 +8,7 @@ import { ANIMAL_SPRITES, animalClips } from "./sprites/animals";
 import { BOARD_SPRITES } from "./sprites/board";
 import { DROP_SPRITES } from "./sprites/drops";
 import { DUNGEON_CLIPS, DUNGEON_SPRITES } from "./sprites/dungeon";
+import { EXPLORER_SPRITES } from "./sprites/explorers";
 import { FISH_SPRITES } from "./sprites/fish";
 import { FISHING_CLIPS, FISHING_SPRITES } from "./sprites/fishing";
 import { HERO_SPRITES } from "./sprites/hero";
@@ -21,7 +22,9 @@ import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
 import { TILE_SPRITES } from "./sprites/tiles";
 import { TOOL_SPRITES } from "./sprites/tools";
+import { POINTER_CLIP, TUTORIAL_SPRITES } from "./sprites/tutorial";
 import { UI_SPRITES } from "./sprites/ui";
+import { WARP_PORTAL_CLIP, WARP_SPRITES } from "./sprites/warp";
 
 export type { Atlas } from "./Atlas";
 export type { AtlasFrame, AtlasLayout } from "./AtlasLayout";
@@ -46,6 +49,9 @@ export const SPRITES: readonly SpriteSource[] = [
   ...FISHING_SPRITES,
   ...BOARD_SPRITES,
   ...DUNGEON_SPRITES,
+  ...WARP_SPRITES,
+  ...TUTORIAL_SPRITES,
+  ...EXPLORER_SPRITES,
 ];
 
 /** Every animation clip the game ships. */
@@ -56,6 +62,8 @@ export const CLIPS: readonly AnimationClipData[] = [
   ...FISHING_CLIPS,
   BUSH_CUT_CLIP,
   ...DUNGEON_CLIPS,
+  WARP_PORTAL_CLIP,
+  POINTER_CLIP,
 ];
 
 /** The game's one atlas: every sprite packed into a single RGBA texture. Packing checks each source. */

@@ -2,6 +2,7 @@ import type { SceneData } from "../../src/engine/scene/SceneData";
 import { CAMP0_MAP, CAMP1_MAP } from "../maps/campMaps";
 import type { MapSource } from "../maps/MapSource";
 import { mapNodes } from "../maps/mapNodes";
+import { MAP_MANAGER_PROPS } from "./mapManagerProps";
 
 const DUSK = { r: 40, g: 56, b: 48 };
 
@@ -26,25 +27,7 @@ function baseCamp(map: MapSource, dungeonTag: string, heroAt: { x: number; y: nu
               saveScene: true,
             },
           },
-          {
-            type: "MapManager",
-            props: {
-              messagePopup: "MessagePopup",
-              alertPopup: "MessagePopup",
-              balloon: "Balloon",
-              requestPopup: "RequestPopup",
-              refreshPopup: "RefreshPopup",
-              fishingPopup: "FishingPopup",
-              fishingCmdPopup: "FishingCmdPopup",
-              fishingRewardPopup: "FishingRewardPopup",
-              dropFish: "FishDrop",
-              dropCoins: ["DropCoin", "DropCoin100"],
-              rareStar: "RareStar",
-              storyCutin: "StoryCutin",
-              dungeonRewardPopup: "DungeonRewardPopup",
-              seLvup: "SE/Lvup",
-            },
-          },
+          { type: "MapManager", props: { ...MAP_MANAGER_PROPS, seLvup: "SE/Lvup" } },
           { type: "ResourceManager" },
           { type: "BackKey" },
         ],

@@ -1,28 +1,11 @@
 import type { ChildData, JsonValue, SceneData } from "../../src/engine/scene/SceneData";
 import { DUNGEON_MONSTER_PREFABS } from "../prefabs/dungeonPrefabs";
+import { MAP_MANAGER_PROPS } from "./mapManagerProps";
 
 const DARK = { r: 24, g: 18, b: 30 };
 
 /** The map frame's manager, as on the islands, with the dungeon's own popups. */
-const MAP_MANAGER = {
-  type: "MapManager",
-  props: {
-    messagePopup: "MessagePopup",
-    alertPopup: "MessagePopup",
-    balloon: "Balloon",
-    requestPopup: "RequestPopup",
-    refreshPopup: "RefreshPopup",
-    fishingPopup: "FishingPopup",
-    fishingCmdPopup: "FishingCmdPopup",
-    fishingRewardPopup: "FishingRewardPopup",
-    dropFish: "FishDrop",
-    dropCoins: ["DropCoin", "DropCoin100"],
-    rareStar: "RareStar",
-    storyCutin: "StoryCutin",
-    dungeonRewardPopup: "DungeonRewardPopup",
-    seLvup: "SE/Lvup",
-  },
-};
+const MAP_MANAGER = { type: "MapManager", props: { ...MAP_MANAGER_PROPS, seLvup: "SE/Lvup" } };
 
 /** The tables of a dungeon: its rooms, contents and which monsters live on which floors. */
 function dungeonManager(floors: readonly [number, number][]): { type: string; props: Record<string, JsonValue> } {

@@ -5,6 +5,7 @@ import { registerActivityComponents } from "../activities/registerActivityCompon
 import { registerCoreComponents } from "../core/scenes/registerCoreComponents";
 import { ComponentRegistry } from "../engine/scene/ComponentRegistry";
 import { registerEngineComponents } from "../engine/scene/engineComponents";
+import { prop } from "../engine/scene/Property";
 import { Hero } from "../field/hero/Hero";
 import { registerFieldAnimalComponents } from "../field/registerFieldAnimalComponents";
 import { registerFieldNatureComponents } from "../field/registerFieldNatureComponents";
@@ -15,6 +16,9 @@ import { registerFieldTileComponents } from "../field/registerFieldTileComponent
 import { BaseCampScene } from "../field/scene/BaseCampScene";
 import { BaseScene } from "../field/scene/BaseScene";
 import { baseSceneProperties } from "../field/scene/baseSceneProperties";
+import { HouseScene } from "../field/scene/HouseScene";
+import { Map0Scene } from "../field/scene/Map0Scene";
+import { TutorialScene } from "../field/scene/TutorialScene";
 import { QuestPopup } from "../progress/board/QuestPopup";
 import { registerProgressComponents } from "../progress/registerProgressComponents";
 import { registerStoryComponents } from "../progress/registerStoryComponents";
@@ -46,6 +50,9 @@ export function createGameRegistry(): ComponentRegistry {
     .register("BaseScene", BaseScene, frame)
     .register("BaseCampScene", BaseCampScene, frame)
     .register("DungeonScene", DungeonScene, dungeonSceneProperties(frame))
-    .register("DungeonBossScene", DungeonBossScene, dungeonBossSceneProperties(frame));
+    .register("DungeonBossScene", DungeonBossScene, dungeonBossSceneProperties(frame))
+    .register("Map0Scene", Map0Scene, frame)
+    .register("HouseScene", HouseScene, frame)
+    .register("TutorialScene", TutorialScene, { ...frame, seBird: prop.string(), pointer: prop.node() });
   return registry;
 }

@@ -137,6 +137,7 @@ export class GameHub extends GameModels {
       audio: services.audio,
       random: services.random,
       texts: this.localization,
+      platform: this.platform,
     });
     if (this.fieldDungeon === NO_DUNGEON) this.fieldDungeon = this.dungeon;
     const events = this.director.events;
@@ -206,12 +207,14 @@ export class GameHub extends GameModels {
   background(): void {
     this.saveLater();
     this.playTime.saveTime();
+    this.explorer.background();
     this.pause();
   }
 
   foreground(): void {
     this.resume();
     this.playTime.startTime();
+    this.explorer.foreground();
   }
 
   pause(): void {

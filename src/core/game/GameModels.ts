@@ -1,12 +1,16 @@
 import type { Dungeon } from "../../activities/dungeon/Dungeon";
+import type { AlertTexts, Explorer } from "../../activities/explorers/Explorer";
 import type { FishData } from "../../activities/fishing/FishData";
 import type { FishingSpotData } from "../../activities/fishing/FishingSpotData";
 import type { AudioOutput } from "../../engine/platform/AudioOutput";
 import type { Clock } from "../../engine/platform/Clock";
 import type { RandomSource } from "../../engine/platform/RandomSource";
+import type { AppPlatform } from "../../platform/AppPlatform";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
 import type { Story } from "../../progress/story/Story";
+import type { Tutorial } from "../../progress/tutorial/Tutorial";
+import type { WarpData, WarpNameTexts } from "../../progress/warp/WarpData";
 import type { Item } from "../item/Item";
 import type { Item2 } from "../item/Item2";
 import type { Level } from "../level/Level";
@@ -26,7 +30,8 @@ export interface ModelServices {
   clock: Clock;
   audio: AudioOutput;
   random: RandomSource;
-  texts: QuestTexts;
+  texts: QuestTexts & WarpNameTexts & AlertTexts;
+  platform: AppPlatform;
 }
 
 /** The models a factory makes, in the hub's order. */
@@ -43,9 +48,12 @@ export interface GameModelSet {
   quests: Map<string, Quest>;
   chestKey: Counter;
   newgameCount: Counter;
+  tutorial: Tutorial;
+  warpData: WarpData;
   story: Story;
   item2: Item2;
   dungeon: Dungeon;
+  explorer: Explorer;
 }
 
 /** Makes every model of the game; the composition root knows their classes. */
@@ -68,9 +76,12 @@ export class GameModels {
   fishingLevel!: Level;
   chestKey!: Counter;
   newgameCount!: Counter;
+  tutorial!: Tutorial;
+  warpData!: WarpData;
   story!: Story;
   item2!: Item2;
   dungeon!: Dungeon;
+  explorer!: Explorer;
   quests = new Map<string, Quest>();
   questTag = "Quest0";
 
@@ -105,9 +116,12 @@ export class GameModels {
 
   /** The models read after the stored tool level. */
   protected loadLaterModels(): void {
+    this.tutorial.loadAllData();
+    this.warpData.loadAllData();
     this.story.loadAllData();
     this.item2.loadAllData();
     this.dungeon.loadAllData();
+    this.explorer.loadAllData();
   }
 
   /** What a second play starts over; everything not named here is kept. */
@@ -117,8 +131,10 @@ export class GameModels {
     this.bukken.newgame();
     this.fishingSpotData.newgame();
     for (const quest of this.quests.values()) quest.newgame();
+    this.warpData.newgame();
     this.story.newgame();
     this.item2.newgame();
+    this.explorer.newgame();
   }
 
   protected resetFirstModels(): void {
@@ -134,9 +150,12 @@ export class GameModels {
   }
 
   protected resetLaterModels(): void {
+    this.tutorial.reset();
+    this.warpData.reset();
     this.story.reset();
     this.item2.reset();
     this.dungeon.reset();
+    this.explorer.reset();
   }
 
   getPlayCount(): number {
