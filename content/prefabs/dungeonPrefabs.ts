@@ -1,3 +1,4 @@
+import { DropItemType } from "../../src/core/enums/DropItemType";
 import type { ChildData, ComponentData, PrefabData } from "../../src/engine/scene/SceneData";
 import { monsterClipNames, monsterSleepFrames, ROOM_SIZE, WALL } from "../art/sprites/dungeon";
 import { NATURE_PREFABS } from "./naturePrefabs";
@@ -77,6 +78,8 @@ function unsaved(prefab: PrefabData, own: string): PrefabData {
 
 interface MonsterTuning {
   kind: string;
+  /** Experience gems left at death. */
+  ex: number;
   hp: number;
   attack: number;
   speed: number;
@@ -84,6 +87,7 @@ interface MonsterTuning {
   attackMode: number;
   reach: { width: number; height: number };
   size: number;
+  /** Drops besides the experience every monster leaves. */
   drops: string[];
   rates: number[];
   nums: number[];
@@ -92,6 +96,7 @@ interface MonsterTuning {
 const MONSTERS: readonly MonsterTuning[] = [
   {
     kind: "Mushroom0",
+    ex: 3,
     hp: 6,
     attack: 4,
     speed: 30,
@@ -105,6 +110,7 @@ const MONSTERS: readonly MonsterTuning[] = [
   },
   {
     kind: "Shadow0",
+    ex: 4,
     hp: 9,
     attack: 6,
     speed: 40,
@@ -118,6 +124,7 @@ const MONSTERS: readonly MonsterTuning[] = [
   },
   {
     kind: "Spider0",
+    ex: 6,
     hp: 12,
     attack: 8,
     speed: 50,
@@ -131,6 +138,7 @@ const MONSTERS: readonly MonsterTuning[] = [
   },
   {
     kind: "Bear0",
+    ex: 20,
     hp: 40,
     attack: 12,
     speed: 35,
@@ -179,9 +187,9 @@ function monster(tuning: MonsterTuning): PrefabData {
           hpGauge: "Gauge",
           hp: tuning.hp,
           attack: tuning.attack,
-          dropItem: tuning.drops,
-          dropRate: tuning.rates,
-          dropNum: tuning.nums,
+          dropItem: ["DropEx", ...tuning.drops],
+          dropRate: [100, ...tuning.rates],
+          dropNum: [tuning.ex, ...tuning.nums],
         },
       },
     ],
@@ -243,6 +251,14 @@ export const DUNGEON_PREFABS: Readonly<Record<string, PrefabData>> = {
       { type: "Sprite", props: { spriteFrame: "Dungeon/AttackArea" } },
       { type: "BoxCollider", props: { sensor: true, tag: 9999 } },
       { type: "AttackRect" },
+    ],
+  },
+  DropEx: {
+    name: "DropEx",
+    components: [
+      { type: "Sprite", props: { spriteFrame: "Dungeon/Ex" } },
+      { type: "DropItem", props: { type: DropItemType.EX, tag: "Ex", val: 1 } },
+      { type: "BoxCollider", props: { size: { width: 8, height: 8 }, sensor: true } },
     ],
   },
   DungeonZzz: { name: "Zzz", components: [{ type: "Sprite", props: { spriteFrame: "Dungeon/Zzz" } }] },

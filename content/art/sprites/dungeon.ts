@@ -222,6 +222,9 @@ const SKILL_MARKS: ReadonlyArray<[string, readonly string[], string]> = [
 /** A warning patch: one red cell stretched over the area by its node. */
 const ATTACK_AREA = ["aa", "aa"];
 
+/** A drop of dungeon experience: a small glowing green gem. */
+const EX_GEM = ["..kk..", ".klgk.", "klllgk", "kgllgk", ".kggk.", "..kk.."];
+
 const ZZZ = ["xxxx.....", "..x......", ".x..xxx..", "xxxx..x..", "....x...x", "....xxx.x", "........x", "......xxx"];
 
 export const DUNGEON_SPRITES: readonly SpriteSource[] = [
@@ -232,6 +235,7 @@ export const DUNGEON_SPRITES: readonly SpriteSource[] = [
   dungeon("Hole", holeRows()),
   dungeon("AttackArea", ATTACK_AREA),
   dungeon("Zzz", ZZZ),
+  dungeon("Ex", EX_GEM),
   ...LOOKS.flatMap(monsterSprites),
   ...SWORD_COLOURS.map(([blade, edge], index) => dungeon(`sword${index}`, swordRows(blade, edge))),
   ...SKILL_MARKS.map(([tag, mark, colour]) => dungeon(`Skill${tag}`, skillRows(mark, colour))),

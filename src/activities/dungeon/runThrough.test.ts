@@ -51,10 +51,14 @@ test("a run: the camp's entrance, a floor, the stairs to the boss floor, its win
   expect(sceneName(driver)).toBe("DungeonResultScene");
   expect(Game.dungeon.getReachFloorCount()).toBe(10);
   const stones = Game.getBagItemNum("Stone");
+  // The monsters' experience gems still lying there were picked up as the floor went away.
+  expect(Game.dungeon.getEx()).toBeGreaterThan(0);
   expect(stones).toBeGreaterThanOrEqual(4);
   driver.seconds(12);
   expect(Game.item.getNum("Stone", ItemRank.NONE)).toBe(stones);
   expect(Game.bag.keys()).toEqual([]);
+  const soil = Game.dungeon.getSoilLevelModel();
+  expect((soil?.getLevel() ?? 0) + (soil?.getExpScale() ?? 0)).toBeGreaterThan(0);
   driver.pressKey(KeyCode.ENTER);
   driver.seconds(2.5);
   expect(sceneName(driver)).toBe("BaseCamp0Scene");
