@@ -18,8 +18,8 @@ export class AttackRect extends Component {
   SetInfo(monster: Monster, position: Vec2, angle: number, size: { width: number; height: number }): void {
     this.monster = monster;
     this.node.setPosition(position.x, position.y);
-    // The node's angle turns clockwise; the aim's is counted counter-clockwise.
-    this.node.angle = -angle;
+    // Both count counter-clockwise from the right, so the area reaches out along the aim.
+    this.node.angle = angle;
     this.node.setContentSize(size.width, size.height);
     const target = this.nodeCollision ?? this.node;
     const box = target.getComponent(BoxCollider);
