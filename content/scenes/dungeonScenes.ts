@@ -12,7 +12,7 @@ function dungeonManager(floors: readonly [number, number][]): { type: string; pr
   return {
     type: "DungeonManager",
     props: {
-      bgm: "BGM/Field",
+      bgm: "BGM/Dungeon",
       prefabRooms: ["DungeonRoom0"],
       prefabZzz: "DungeonZzz",
       prefabStairDown: "DungeonStairDown",
