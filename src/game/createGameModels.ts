@@ -1,3 +1,4 @@
+import { Dungeon } from "../activities/dungeon/Dungeon";
 import { Explorer } from "../activities/explorers/Explorer";
 import { FishData } from "../activities/fishing/FishData";
 import { FishingSpotData } from "../activities/fishing/FishingSpotData";
@@ -45,6 +46,7 @@ export function createGameModels(base: string, services: ModelServices): GameMod
     story: new Story(saveData, base),
     savedGames: new SavedGames(saveData, base, services),
     item2: new Item2(saveData, base),
+    dungeon: new Dungeon(saveData, base, { clock, random }),
     explorer: new Explorer(saveData, base, {
       clock,
       random,

@@ -1,3 +1,4 @@
+import type { Dungeon } from "../../activities/dungeon/Dungeon";
 import type { AlertTexts, Explorer } from "../../activities/explorers/Explorer";
 import type { FishData } from "../../activities/fishing/FishData";
 import type { FishingSpotData } from "../../activities/fishing/FishingSpotData";
@@ -59,6 +60,7 @@ export interface GameModelSet {
   story: Story;
   savedGames: SavedGames;
   item2: Item2;
+  dungeon: Dungeon;
   explorer: Explorer;
 }
 
@@ -87,6 +89,7 @@ export class GameModels {
   story!: Story;
   savedGames!: SavedGames;
   item2!: Item2;
+  dungeon!: Dungeon;
   explorer!: Explorer;
   quests = new Map<string, Quest>();
   questTag = "Quest0";
@@ -127,6 +130,7 @@ export class GameModels {
     this.story.loadAllData();
     this.savedGames.loadAllData();
     this.item2.loadAllData();
+    this.dungeon.loadAllData();
     this.explorer.loadAllData();
   }
 
@@ -160,6 +164,7 @@ export class GameModels {
     this.warpData.reset();
     this.story.reset();
     this.item2.reset();
+    this.dungeon.reset();
     this.explorer.reset();
   }
 
