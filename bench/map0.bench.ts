@@ -7,6 +7,7 @@ import { AssetRegistry } from "../src/engine/assets/AssetRegistry";
 import { TestDriver } from "../src/engine/headless/TestDriver";
 import { KeyCode } from "../src/engine/input/KeyCode";
 import { Hero } from "../src/field/hero/Hero";
+import { createGame } from "../src/game/createGame";
 import { GameSceneSource } from "../src/game/GameSceneSource";
 import { timingLine } from "./timings";
 
@@ -14,8 +15,9 @@ const WARM_UP_FRAMES = 120;
 const MEASURED_FRAMES = 600;
 const LOADS = 50;
 
-/** The first island as the game ships it, with the hub started by the map itself and the hero walking. */
+/** The first island as the game ships it, on a hub of its own started by the map itself, the hero walking. */
 function startFirstIsland(): TestDriver {
+  createGame();
   const assets = new AssetRegistry();
   registerArt(assets);
   registerSounds(assets);
