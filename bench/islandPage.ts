@@ -8,7 +8,7 @@ const CAMERA = "Canvas/Main Camera";
 const AFTER_TUTORIAL = { langCode: "en", flagTutorial: "true" };
 const ROUNDS = 6;
 const FRAMES_PER_ROUND = 40;
-/** The launch scene shows the logo this long before it moves on (Part 1.120). */
+/** The launch scene shows its logo this long before it moves on. */
 const LOGO_MS = 2100;
 const START_UPS = 3;
 
