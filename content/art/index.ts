@@ -7,6 +7,7 @@ import type { SpriteSource } from "./SpriteSource";
 import { ANIMAL_SPRITES, animalClips } from "./sprites/animals";
 import { BOARD_SPRITES } from "./sprites/board";
 import { DROP_SPRITES } from "./sprites/drops";
+import { EXPLORER_SPRITES } from "./sprites/explorers";
 import { FISH_SPRITES } from "./sprites/fish";
 import { FISHING_CLIPS, FISHING_SPRITES } from "./sprites/fishing";
 import { HERO_SPRITES } from "./sprites/hero";
@@ -20,7 +21,9 @@ import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
 import { TILE_SPRITES } from "./sprites/tiles";
 import { TOOL_SPRITES } from "./sprites/tools";
+import { POINTER_CLIP, TUTORIAL_SPRITES } from "./sprites/tutorial";
 import { UI_SPRITES } from "./sprites/ui";
+import { WARP_PORTAL_CLIP, WARP_SPRITES } from "./sprites/warp";
 
 export type { Atlas } from "./Atlas";
 export type { AtlasFrame, AtlasLayout } from "./AtlasLayout";
@@ -44,6 +47,9 @@ export const SPRITES: readonly SpriteSource[] = [
   ...FISH_SPRITES,
   ...FISHING_SPRITES,
   ...BOARD_SPRITES,
+  ...WARP_SPRITES,
+  ...TUTORIAL_SPRITES,
+  ...EXPLORER_SPRITES,
 ];
 
 /** Every animation clip the game ships. */
@@ -53,6 +59,8 @@ export const CLIPS: readonly AnimationClipData[] = [
   LOGO_CLIP,
   ...FISHING_CLIPS,
   BUSH_CUT_CLIP,
+  WARP_PORTAL_CLIP,
+  POINTER_CLIP,
 ];
 
 /** The game's one atlas: every sprite packed into a single RGBA texture. Packing checks each source. */

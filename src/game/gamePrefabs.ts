@@ -1,8 +1,15 @@
+import { ANIMAL_EXPLORER_PREFABS } from "../../content/prefabs/AnimalExplorers";
 import { ANIMAL_PREFABS } from "../../content/prefabs/animalPrefabs";
 import { BalloonPrefab } from "../../content/prefabs/Balloon";
 import { CheckMePrefab } from "../../content/prefabs/CheckMe";
 import { CoinLabelPrefab } from "../../content/prefabs/CoinLabel";
 import { DROP_PREFABS } from "../../content/prefabs/dropPrefabs";
+import { ExplainExplorersPrefab } from "../../content/prefabs/ExplainExplorers";
+import {
+  ExplorerResultPopupPrefab,
+  ExplorerSelectTimePopupPrefab,
+  ExplorerSelectTypePopupPrefab,
+} from "../../content/prefabs/ExplorerPopups";
 import { FadeCoverPrefab } from "../../content/prefabs/FadeCover";
 import {
   FishingCmdPopupPrefab,
@@ -15,6 +22,7 @@ import { HeroPrefab } from "../../content/prefabs/Hero";
 import { HUDPrefab } from "../../content/prefabs/HUD";
 import { ItemInfoPrefab } from "../../content/prefabs/ItemInfo";
 import { LangCellPrefab, LangPopupPrefab } from "../../content/prefabs/LangPopup";
+import { NotificationPopupPrefab } from "../../content/prefabs/NotificationPopup";
 import { NATURE_PREFABS } from "../../content/prefabs/naturePrefabs";
 import { POPUP_PREFABS } from "../../content/prefabs/popupPrefabs";
 import { QuestBoardPrefab } from "../../content/prefabs/QuestBoard";
@@ -22,6 +30,14 @@ import { QuestCellPrefab } from "../../content/prefabs/QuestCell";
 import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
 import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
+import { REWARD_DROP_PREFABS } from "../../content/prefabs/rewardDropPrefabs";
+import { StoryCutinPrefab } from "../../content/prefabs/StoryCutin";
+import { TrapScenePrefab, TrapStoryCutinPrefab } from "../../content/prefabs/StoryTriggers";
+import { TrapTutorialSignPrefab } from "../../content/prefabs/TrapTutorialSign";
+import { TutorialMesPopupPrefab } from "../../content/prefabs/TutorialPopups";
+import { WarpCellPrefab } from "../../content/prefabs/WarpCell";
+import { WarpPopupPrefab } from "../../content/prefabs/WarpPopup";
+import { WarpPortalPrefab } from "../../content/prefabs/WarpPortal";
 import type { PrefabData } from "../engine/scene/SceneData";
 
 /** Every prefab of the game by name; each lives under content/prefabs/. */
@@ -30,6 +46,8 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...DROP_PREFABS,
   ...NATURE_PREFABS,
   ...ANIMAL_PREFABS,
+  ...REWARD_DROP_PREFABS,
+  ...ANIMAL_EXPLORER_PREFABS,
   LangPopup: LangPopupPrefab,
   LangCell: LangCellPrefab,
   HUD: HUDPrefab,
@@ -51,4 +69,17 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   FishingPopup: FishingPopupPrefab,
   FishingCmdPopup: FishingCmdPopupPrefab,
   FishingRewardPopup: FishingRewardPopupPrefab,
+  WarpPortal: WarpPortalPrefab,
+  WarpPopup: WarpPopupPrefab,
+  WarpCell: WarpCellPrefab,
+  TrapTutorialSign: TrapTutorialSignPrefab,
+  TutorialMesPopup: TutorialMesPopupPrefab,
+  ExplorerSelectTypePopup: ExplorerSelectTypePopupPrefab,
+  ExplorerSelectTimePopup: ExplorerSelectTimePopupPrefab,
+  ExplorerResultPopup: ExplorerResultPopupPrefab,
+  NotificationPopup: NotificationPopupPrefab,
+  ExplainExplorers: ExplainExplorersPrefab,
+  StoryCutin: StoryCutinPrefab,
+  TrapStoryCutin: TrapStoryCutinPrefab,
+  TrapScene: TrapScenePrefab,
 };

@@ -5,6 +5,10 @@ import { launchBrowser } from "./launchBrowser";
 import { type Pixels, screenPixels } from "./screenPixels";
 
 const DESIGN = { width: 360, height: 640 };
+/**
+ * As a player leaves the storage once the language is chosen and the tutorial is done: the game starts on the
+ * first map, and since the opening field was not just walked, the area tour does not hold the map.
+ */
 const AFTER_TUTORIAL = { langCode: "en", flagTutorial: "true" };
 const HERO = "MapMain/Hero";
 const HOLD_FRAMES = 24;
@@ -163,12 +167,13 @@ describe("the game fills the window on every screen, its pixel art kept in even 
       const start = { x: box.x / 2, y: box.y + box.height * 0.75 };
       await page.mouse.move(start.x, start.y);
       await page.mouse.down();
-      await page.mouse.move(start.x, start.y - 120, { steps: 4 });
+      // Down, away from the plaza's portal just above the start.
+      await page.mouse.move(start.x, start.y + 120, { steps: 4 });
       await stepFrames(page, HOLD_FRAMES);
       await page.mouse.up();
       await stepFrames(page, 1);
       const after = await page.evaluate((path) => window.__game!.node(path)!, HERO);
-      expect(after.y - before.y).toBeCloseTo((HOLD_FRAMES * HERO_SPEED) / FRAMES_PER_SECOND, 5);
+      expect(before.y - after.y).toBeCloseTo((HOLD_FRAMES * HERO_SPEED) / FRAMES_PER_SECOND, 5);
       expect(after.x).toBeCloseTo(before.x, 5);
       expect(errors).toEqual([]);
     } finally {

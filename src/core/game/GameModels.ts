@@ -1,10 +1,15 @@
+import type { AlertTexts, Explorer } from "../../activities/explorers/Explorer";
 import type { FishData } from "../../activities/fishing/FishData";
 import type { FishingSpotData } from "../../activities/fishing/FishingSpotData";
 import type { AudioOutput } from "../../engine/platform/AudioOutput";
 import type { Clock } from "../../engine/platform/Clock";
 import type { RandomSource } from "../../engine/platform/RandomSource";
+import type { AppPlatform } from "../../platform/AppPlatform";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
+import type { Story } from "../../progress/story/Story";
+import type { Tutorial } from "../../progress/tutorial/Tutorial";
+import type { WarpData, WarpNameTexts } from "../../progress/warp/WarpData";
 import type { Item } from "../item/Item";
 import type { Item2 } from "../item/Item2";
 import type { Level } from "../level/Level";
@@ -24,7 +29,8 @@ export interface ModelServices {
   clock: Clock;
   audio: AudioOutput;
   random: RandomSource;
-  texts: QuestTexts;
+  texts: QuestTexts & WarpNameTexts & AlertTexts;
+  platform: AppPlatform;
 }
 
 /** The models a factory makes, in the hub's order. */
@@ -41,7 +47,11 @@ export interface GameModelSet {
   quests: Map<string, Quest>;
   chestKey: Counter;
   newgameCount: Counter;
+  tutorial: Tutorial;
+  warpData: WarpData;
+  story: Story;
   item2: Item2;
+  explorer: Explorer;
 }
 
 /** Makes every model of the game; the composition root knows their classes. */
@@ -64,7 +74,11 @@ export class GameModels {
   fishingLevel!: Level;
   chestKey!: Counter;
   newgameCount!: Counter;
+  tutorial!: Tutorial;
+  warpData!: WarpData;
+  story!: Story;
   item2!: Item2;
+  explorer!: Explorer;
   quests = new Map<string, Quest>();
   questTag = "Quest0";
 
@@ -99,7 +113,11 @@ export class GameModels {
 
   /** The models read after the stored tool level. */
   protected loadLaterModels(): void {
+    this.tutorial.loadAllData();
+    this.warpData.loadAllData();
+    this.story.loadAllData();
     this.item2.loadAllData();
+    this.explorer.loadAllData();
   }
 
   /** What a second play starts over; everything not named here is kept. */
@@ -109,7 +127,10 @@ export class GameModels {
     this.bukken.newgame();
     this.fishingSpotData.newgame();
     for (const quest of this.quests.values()) quest.newgame();
+    this.warpData.newgame();
+    this.story.newgame();
     this.item2.newgame();
+    this.explorer.newgame();
   }
 
   protected resetFirstModels(): void {
@@ -125,7 +146,11 @@ export class GameModels {
   }
 
   protected resetLaterModels(): void {
+    this.tutorial.reset();
+    this.warpData.reset();
+    this.story.reset();
     this.item2.reset();
+    this.explorer.reset();
   }
 
   getPlayCount(): number {

@@ -1,4 +1,5 @@
 import { Game } from "../../core/game/Game";
+import type { TutorialMessage } from "../../core/game/HubScene";
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import type { Vec2 } from "../../engine/math/Vec2";
@@ -59,6 +60,7 @@ export class MapManager extends Component {
   dungeonRewardPopup = "";
   configPopup = "";
   notificationPopup = "";
+  storyCutin = "";
   savedGamesChecker = "";
   balloon = "";
   rareStar = "";
@@ -157,7 +159,7 @@ export class MapManager extends Component {
     this.openPopup("warpPopup", (popup) => popup.ShowWithMyTag(portalTag));
   }
 
-  ShowTutorialMesPopup(text: string): Component | null {
+  ShowTutorialMesPopup(text: string): TutorialMessage | null {
     return this.openPopup("tutorialMesPopup", (popup) => popup.ShowWithText(text));
   }
 
@@ -175,6 +177,11 @@ export class MapManager extends Component {
 
   ShowNotificationPopup(): void {
     this.openPopup("notificationPopup", (popup) => popup.Show());
+  }
+
+  /** The cut-in of a story tag over the map; when it has closed, the step runs on its target. */
+  ShowStoryCutin(storyTag: string, callbackTarget: Component | null, callbackFunc: (() => void) | null): void {
+    this.openPopup("storyCutin", (cutin) => cutin.Show(Game.story.GetTexts(storyTag), callbackTarget, callbackFunc));
   }
 
   ShowSavedGamesChecker(): void {

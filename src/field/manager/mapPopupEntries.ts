@@ -1,3 +1,4 @@
+import type { TutorialMessage } from "../../core/game/HubScene";
 import type { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 
@@ -44,11 +45,14 @@ export interface MapPopupEntries {
   requestPopup: { ShowWithIdx(index: number): void };
   reviewPopup: Shown & { SetText(text: string): void };
   warpPopup: { ShowWithMyTag(portalTag: string): void };
-  tutorialMesPopup: ShownWithText;
+  tutorialMesPopup: ShownWithText & TutorialMessage;
   residentPopup: { ShowWithTag(residentTag: string): void };
   dungeonRewardPopup: { ShowWithInfo(tag: string, target: Component | null): void };
   configPopup: Shown;
   notificationPopup: Shown;
+  storyCutin: {
+    Show(texts: readonly string[], callbackTarget: Component | null, callbackFunc: (() => void) | null): void;
+  };
   savedGamesChecker: { CheckStartWithReload(): void };
 }
 
@@ -83,6 +87,7 @@ const ENTRY_OPERATION: { readonly [P in MapPopup]: keyof MapPopupEntries[P] & st
   dungeonRewardPopup: "ShowWithInfo",
   configPopup: "Show",
   notificationPopup: "Show",
+  storyCutin: "Show",
   savedGamesChecker: "CheckStartWithReload",
 };
 

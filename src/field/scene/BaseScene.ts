@@ -12,8 +12,7 @@ import type { Camera } from "../../engine/render/Camera";
 import { prefabsOf } from "../../engine/scene/prefabsOf";
 import type { PrefabFactory } from "../../engine/scene/SceneSource";
 import type { UI } from "../../ui/hud/UI";
-import type { Popup } from "../../ui/popup/Popup";
-import { PopupStack } from "../../ui/popup/PopupStack";
+import { PopupStack, type StackedPopup } from "../../ui/popup/PopupStack";
 import type { MapManager } from "../manager/MapManager";
 import type { FadeCover } from "../transition/FadeCover";
 import { HeroSteering } from "./HeroSteering";
@@ -158,12 +157,20 @@ export class BaseScene extends Component implements HubScene {
 
   /** The camera sits exactly on the hero, whatever nodes the two hang under. */
   RenewCameraPosition(): void {
-    const cameraNode = this.camera?.node;
     const heroNode = this.hero?.node;
-    if (!cameraNode || !heroNode) return;
-    const world = heroNode.worldPosition;
-    const local = cameraNode.parent ? cameraNode.parent.convertToNodeSpaceAR(world) : world;
-    cameraNode.setPosition(local.x, local.y);
+    const at = heroNode ? this.cameraPointOfWorld(heroNode.worldPosition) : null;
+    if (at) this.camera?.node.setPosition(at.x, at.y);
+  }
+
+  /** Where the camera stands to look at a point of the map (in the frame's own space). */
+  cameraPointOf(mapPoint: Vec2): Vec2 | null {
+    return this.cameraPointOfWorld(this.node.convertToWorldSpaceAR(mapPoint));
+  }
+
+  private cameraPointOfWorld(world: Vec2): Vec2 | null {
+    const cameraNode = this.camera?.node;
+    if (!cameraNode) return null;
+    return cameraNode.parent ? cameraNode.parent.convertToNodeSpaceAR(world) : world;
   }
 
   PauseInput(): void {
@@ -199,12 +206,12 @@ export class BaseScene extends Component implements HubScene {
 
   // ---- popups ----
 
-  PopupRegist(popup: Popup | null): void {
+  PopupRegist(popup: StackedPopup | null): void {
     this.popupStack.push(popup);
   }
 
   /** Takes the hiding popup off wherever it stands: a popup under another may close first. */
-  PopupUnregist(popup: Popup): void {
+  PopupUnregist(popup: StackedPopup): void {
     this.popupStack.remove(popup);
   }
 
