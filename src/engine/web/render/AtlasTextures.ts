@@ -19,6 +19,8 @@ export interface AtlasImage {
 /** What the pixels of a texture are like: opaque all over or not, and their one colour if they have one. */
 interface PixelSummary {
   opaque: boolean;
+  /** Texels in from every edge to an inner rectangle opaque all over, null for none; worked out when first asked. */
+  inset?: number | null;
   /** 0xRRGGBB, or null when the pixels differ. */
   colour: number | null;
 }
@@ -55,9 +57,15 @@ export class AtlasTextures {
     return this.cached(`${path}#${x},${y},${width},${height}`, new Rectangle(frame.x + x, frame.y + y, width, height));
   }
 
-  /** Whether a texture of the atlas is opaque all over; false for any other texture. */
-  isOpaque(texture: Texture): boolean {
-    return this.summary(texture)?.opaque ?? false;
+  /**
+   * How many texels in from every edge a texture of the atlas is opaque all over (0 where it is opaque to the
+   * edges, 1 for a window with clear corners); null where no inner rectangle is, or for any other texture.
+   */
+  opaqueInset(texture: Texture): number | null {
+    const found = this.summary(texture);
+    if (!found) return null;
+    if (found.inset === undefined) found.inset = this.findInset(texture);
+    return found.inset;
   }
 
   /** The one colour (0xRRGGBB) of a texture of the atlas that is opaque and of one colour all over, else null. */
@@ -79,6 +87,23 @@ export class AtlasTextures {
       this.made.set(key, texture);
     }
     return texture;
+  }
+
+  private findInset(texture: Texture): number | null {
+    const { pixels, layout } = this.atlas;
+    const frame = texture.frame;
+    const opaqueWithin = (inset: number) => {
+      for (let y = frame.y + inset; y < frame.y + frame.height - inset; y += 1) {
+        for (let x = frame.x + inset; x < frame.x + frame.width - inset; x += 1) {
+          if (pixels[(y * layout.width + x) * 4 + 3] !== 255) return false;
+        }
+      }
+      return true;
+    };
+    for (let inset = 0; inset * 2 < Math.min(frame.width, frame.height); inset += 1) {
+      if (opaqueWithin(inset)) return inset;
+    }
+    return null;
   }
 
   private summary(texture: Texture): PixelSummary | null {

@@ -9,9 +9,9 @@ import { composeFolds, NO_FOLD } from "./QuadShader";
 const atlas = new TextureSource({ width: 64, height: 64 });
 const tile = () => new Texture({ source: atlas, frame: new Rectangle(0, 0, 16, 16) });
 
-/** An opaque 16 x 16 quad with its top-left corner at (x, y). */
-function quad(x = 0, y = 0, texture = tile()): Quad {
-  const q = new Quad(texture, true);
+/** An opaque 16 x 16 quad with its top-left corner at (x, y); `inset` texels in from its edges clear. */
+function quad(x = 0, y = 0, texture = tile(), inset = 0): Quad {
+  const q = new Quad(texture, inset);
   q.x = x;
   q.y = y;
   q.hides = true;
@@ -86,6 +86,18 @@ describe("a layer draws runs of quads in batches", () => {
     window.x = 300;
     build(layer, [under, beside, window], new Set([window]));
     expect(batches(layer)).toEqual([[under, beside, window]]);
+  });
+
+  test("a window with clear corners hides only what lies within its opaque inside", () => {
+    const layer = new Layer(null, true);
+    // 128 units square, a texel (8 units) of its edge clear.
+    const window = quad(0, 0, tile(), 1);
+    window.scaleX = 8;
+    window.scaleY = 8;
+    const inside = quad(40, 40);
+    const onTheEdge = quad(2, 40);
+    build(layer, [inside, onTheEdge, window], new Set([window]));
+    expect(batches(layer)).toEqual([[onTheEdge, window]]);
   });
 });
 

@@ -201,7 +201,7 @@ export class Layer {
     for (const occluder of occluders) {
       const at = this.indexOf().get(occluder);
       if (at === undefined || !occluder.occludes) continue;
-      const box = occluder.bounds();
+      const box = occluder.opaqueBounds();
       if (!box) continue;
       for (let j = under; j < at; j += 1) {
         const item = items[j];

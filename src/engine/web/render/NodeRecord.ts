@@ -257,7 +257,7 @@ export class NodeRecord {
     const context = this.context;
     const slice = frame.nineSlice;
     if (!slice) {
-      const quad = new Quad(texture, context.textures.isOpaque(texture));
+      const quad = new Quad(texture, context.textures.opaqueInset(texture));
       this.pieces = [{ quad, column: -1, row: -1 }];
       return;
     }
@@ -269,7 +269,7 @@ export class NodeRecord {
         const height = rows[row + 1]! - rows[row]!;
         if (width <= 0 || height <= 0) continue;
         const piece = context.textures.piece(frame.path, columns[column]!, rows[row]!, width, height)!;
-        const quad = new Quad(piece, context.textures.isOpaque(piece));
+        const quad = new Quad(piece, context.textures.opaqueInset(piece));
         this.pieces.push({ quad, column, row });
       }
     }
@@ -328,7 +328,7 @@ export class NodeRecord {
     quad.y = py;
     if (tint !== null) {
       quad.setColor(tint, this.alpha);
-      quad.hides = quad.opaqueTexture && this.alpha >= 1;
+      quad.hides = quad.opaqueInset !== null && this.alpha >= 1;
     }
     if (w.b === 0 && w.c === 0) {
       quad.rotation = 0;
@@ -373,7 +373,7 @@ export class NodeRecord {
     if (text.texture !== before) {
       // A new drawing is a new texture, and so a new quad: the layer sorts it into a batch of its own.
       this.textQuad?.dropSkewed();
-      this.textQuad = new Quad(text.texture!, false);
+      this.textQuad = new Quad(text.texture!, null);
     }
     // The text's colours are in its texture.
     if (this.textQuad && (text.texture !== before || moved || faded)) {

@@ -19,7 +19,7 @@ export class Quad implements IParticle {
   rotation = 0;
   /** Tint and alpha as pixi packs them: blue, green, red, then alpha in the top byte. */
   color = 0xffffffff;
-  /** Whether it hides what is under it: its texture opaque all over, drawn at full alpha. */
+  /** Whether it hides what is under it, within its opaque inset: drawn at full alpha. */
   hides = false;
   /** The batch that draws it, told to upload again when the quad changes. */
   batch: QuadBatch | null = null;
@@ -32,8 +32,8 @@ export class Quad implements IParticle {
 
   constructor(
     public texture: Texture,
-    /** Whether every texel of the texture is opaque. */
-    readonly opaqueTexture: boolean,
+    /** How many texels in from every edge the texture is opaque all over; null where it is nowhere. */
+    readonly opaqueInset: number | null,
   ) {}
 
   /**
@@ -88,8 +88,17 @@ export class Quad implements IParticle {
 
   /** Whether it hides what is under it and is large enough (`OCCLUDER_AREA`) to look for what it hides. */
   get occludes(): boolean {
-    const orig = this.texture.orig;
-    return this.hides && Math.abs(orig.width * this.scaleX * orig.height * this.scaleY) >= OCCLUDER_AREA;
+    const box = this.hides ? this.opaqueBounds() : null;
+    return box !== null && (box.x1 - box.x0) * (box.y1 - box.y0) >= OCCLUDER_AREA;
+  }
+
+  /** The part of its rectangle that hides what is under it: its bounds less the opaque inset, in texels scaled. */
+  opaqueBounds(): { x0: number; y0: number; x1: number; y1: number } | null {
+    const box = this.opaqueInset === null ? null : this.bounds();
+    if (!box) return null;
+    const insetX = this.opaqueInset! * Math.abs(this.scaleX);
+    const insetY = this.opaqueInset! * Math.abs(this.scaleY);
+    return { x0: box.x0 + insetX, y0: box.y0 + insetY, x1: box.x1 - insetX, y1: box.y1 - insetY };
   }
 
   /** Whether it lies wholly inside a rectangle of its batch's space; a turned quad never does. */
@@ -148,7 +157,7 @@ export class Quad implements IParticle {
     const frame = new Rectangle(source.x + u0, source.y + v0, Math.max(ua, ub) - u0, Math.max(va, vb) - v0);
     let part = this.part;
     if (!part || part.texture.source !== this.texture.source) {
-      part = new Quad(new Texture({ source: this.texture.source, frame }), false);
+      part = new Quad(new Texture({ source: this.texture.source, frame }), null);
       this.part = part;
     } else if (!sameRectangle(part.texture.frame, frame)) {
       part.texture.frame.copyFrom(frame);
