@@ -5,7 +5,10 @@ import type { FrameTimes } from "./browserFrameTimes";
 
 const HERO = "MapMain/Hero";
 const CAMERA = "Canvas/Main Camera";
+/** A returning player's storage: the language chosen and the tutorial done, so the game starts on the first map. */
 const AFTER_TUTORIAL = { langCode: "en", flagTutorial: "true" };
+/** The request board on the first island. */
+const BOARD_SPOT = { x: -64, y: -106 };
 const ROUNDS = 6;
 const FRAMES_PER_ROUND = 40;
 /** The launch scene shows its logo this long before it moves on. */
@@ -64,9 +67,9 @@ export async function islandPopupFrames(url: string): Promise<PopupFrames[]> {
       "burrowby.Quest.Map0.refreshTime": String(Math.floor(now / 1000)),
     });
     await waitForScene(page, "Map0Scene", 0.5);
-    // The board east of the plaza: under it, then up into its foot.
-    await walkWithKey(page, "ArrowUp", HERO, "y", -30);
-    await walkWithKey(page, "ArrowRight", HERO, "x", 236);
+    // The board south-west of the start: below it, then up into its foot.
+    await walkWithKey(page, "ArrowDown", HERO, "y", BOARD_SPOT.y - 50);
+    await walkWithKey(page, "ArrowLeft", HERO, "x", BOARD_SPOT.x + 4);
     await stepSeconds(page, 0.5);
     const boardClosed = await sampleRounds(page);
     await walkWithKey(page, "ArrowUp", HERO, "y", null);
