@@ -1,10 +1,12 @@
 import "./pixiInNode";
 import { Rectangle, Texture, TextureSource } from "pixi.js";
 import { describe, expect, test } from "vitest";
-import { BATCH_QUADS, Layer, LayerList, ScreenCover } from "./Layer";
+import { BATCH_QUADS, Layer } from "./Layer";
+import type { LayerList } from "./LayerList";
 import { Quad } from "./Quad";
 import type { QuadBatch } from "./QuadBatch";
 import { composeFolds, NO_FOLD } from "./QuadShader";
+import { ScreenCover } from "./ScreenCover";
 
 const atlas = new TextureSource({ width: 64, height: 64 });
 const tile = () => new Texture({ source: atlas, frame: new Rectangle(0, 0, 16, 16) });
@@ -28,38 +30,6 @@ function build(layer: Layer, items: Parameters<LayerList["push"]>[0][], occluder
 function batches(layer: Layer): Quad[][] {
   return layer.container.children.map((child) => [...((child as QuadBatch).particleChildren as Quad[])]);
 }
-
-describe("a layer's list, checked against last frame's as it is written", () => {
-  test("the same items in the same order are no change; one more, one fewer or another order is", () => {
-    const [a, b, c] = [quad(), quad(), quad()];
-    const same = new LayerList([a, b]);
-    same.push(a);
-    same.push(b);
-    expect(same.finish()).toBeNull();
-    const longer = new LayerList([a, b]);
-    for (const item of [a, b, c]) longer.push(item);
-    expect(longer.finish()).toEqual([a, b, c]);
-    const shorter = new LayerList([a, b]);
-    shorter.push(a);
-    expect(shorter.finish()).toEqual([a]);
-    const swapped = new LayerList([a, b]);
-    swapped.push(b);
-    swapped.push(a);
-    expect(swapped.finish()).toEqual([b, a]);
-  });
-
-  test("a part kept from last frame is copied from where it stood", () => {
-    const [a, b, c, d] = [quad(), quad(), quad(), quad()];
-    const kept = new LayerList([a, b, c]);
-    kept.keep(0, 3);
-    expect(kept.finish()).toBeNull();
-    const moved = new LayerList([a, b, c]);
-    moved.push(d);
-    moved.keep(1, 2);
-    expect(moved.position).toBe(3);
-    expect(moved.finish()).toEqual([d, b, c]);
-  });
-});
 
 describe("a layer draws runs of quads in batches", () => {
   test("one batch a run of one texture, at most BATCH_QUADS long; rebuilt only when the list changes", () => {

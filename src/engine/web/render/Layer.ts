@@ -1,57 +1,10 @@
 import { Container, type Graphics, type TextureSource } from "pixi.js";
 import type { Rect } from "../../math/Rect";
+import { LayerList } from "./LayerList";
 import { Quad } from "./Quad";
 import { QuadBatch } from "./QuadBatch";
 import { composeFolds, type Fold, NO_FOLD } from "./QuadShader";
-
-/**
- * A picture of one flat colour that may be drawn over the whole screen, translucent: a popup's dimming. Drawn, it
- * would cost a fill of the whole screen; where it covers the screen, what lies under it is given its colour
- * instead (each colour c under it becomes c·(1 − alpha) + colour·alpha), which shows the same pixels. Where it does
- * not cover the whole screen it is drawn as the quad it is.
- */
-export class ScreenCover {
-  /** Its colour as drawn, 0xRRGGBB. */
-  private colour = 0;
-  private alpha = 1;
-
-  constructor(readonly quad: Quad) {}
-
-  paint(colour: number): void {
-    this.colour = colour;
-  }
-
-  dimTo(alpha: number): void {
-    this.alpha = alpha;
-  }
-
-  /** Whether nothing under it shows through. */
-  get opaque(): boolean {
-    return this.alpha >= 1;
-  }
-
-  /** What it does to the colours under it. */
-  get fold(): Fold {
-    // Channels of 0 to 255, as shares of one, times the alpha.
-    const a = this.alpha / 255;
-    return {
-      scale: 1 - this.alpha,
-      add: [((this.colour >> 16) & 255) * a, ((this.colour >> 8) & 255) * a, (this.colour & 255) * a],
-    };
-  }
-
-  /** Whether the quad reaches past every edge of the visible rectangle, in the quads' own space. */
-  covers(visible: Rect): boolean {
-    const box = this.quad.bounds();
-    return (
-      box !== null &&
-      box.x0 <= visible.x &&
-      box.x1 >= visible.x + visible.width &&
-      box.y0 <= visible.y &&
-      box.y1 >= visible.y + visible.height
-    );
-  }
-}
+import { ScreenCover } from "./ScreenCover";
 
 /**
  * What a layer draws, in order: quads (pictures, pieces of sliced windows, texts), the clipped layers of masked
@@ -351,54 +304,4 @@ function sameSet<T>(a: ReadonlySet<T>, b: ReadonlySet<T>): boolean {
 function grey(factor: number): number {
   const v = Math.round(Math.max(0, Math.min(1, factor)) * 255);
   return (v << 16) | (v << 8) | v;
-}
-
-/**
- * This frame's items of a layer, written in draw order. While they match last frame's, nothing is copied; an
- * unchanged part of the scene is passed over by where its items stood last frame and how many they were.
- */
-export class LayerList {
-  private index = 0;
-  private next: LayerItem[] | null = null;
-
-  constructor(
-    private readonly previous: readonly LayerItem[],
-    /** Whether a screen cover may go in as itself, to be folded (only the scene's own layer). */
-    readonly foldsCovers = false,
-  ) {}
-
-  /** Where the next item goes. */
-  get position(): number {
-    return this.next ? this.next.length : this.index;
-  }
-
-  push(item: LayerItem): void {
-    if (!this.next) {
-      if (this.previous[this.index] === item) {
-        this.index += 1;
-        return;
-      }
-      this.next = this.previous.slice(0, this.index);
-    }
-    this.next.push(item);
-  }
-
-  /** The same `count` items as last frame, which stood from `from` on. */
-  keep(from: number, count: number): void {
-    if (count === 0) return;
-    if (!this.next) {
-      if (from === this.index) {
-        this.index += count;
-        return;
-      }
-      this.next = this.previous.slice(0, this.index);
-    }
-    for (let i = from; i < from + count; i += 1) this.next.push(this.previous[i]!);
-  }
-
-  /** The new list, or null when it is last frame's. */
-  finish(): LayerItem[] | null {
-    if (!this.next) return this.index === this.previous.length ? null : this.previous.slice(0, this.index);
-    return this.next;
-  }
 }

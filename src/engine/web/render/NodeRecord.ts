@@ -8,10 +8,12 @@ import { Label } from "../../render/Label";
 import { Mask } from "../../render/Mask";
 import type { RenderComponent } from "../../render/RenderComponent";
 import { Sprite } from "../../render/Sprite";
-import { type Box, Layer, type LayerList, ScreenCover } from "./Layer";
+import { type Box, Layer } from "./Layer";
+import type { LayerList } from "./LayerList";
 import { colorNumber, type MirrorContext } from "./MirrorContext";
 import { pictureAnchor, pixiLocalRect, pixiMatrix, placement } from "./pixiCoordinates";
 import { Quad } from "./Quad";
+import { ScreenCover } from "./ScreenCover";
 import { TextView } from "./TextView";
 
 /** What changes the look of a node's picture or text, besides its components' own versions. */
