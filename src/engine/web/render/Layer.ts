@@ -77,11 +77,6 @@ export class Layer {
     this.clipBox = box;
   }
 
-  /** Pixi objects the layer holds for its runs of quads. */
-  get batchCount(): number {
-    return this.batches.length;
-  }
-
   /** What the folded covers do to the colours under all of them, the background's among them. */
   get backgroundFold(): Fold {
     return this.folds[0] ?? NO_FOLD;
