@@ -374,7 +374,7 @@ export class NodeRecord {
     else text.refreshResolution(context.textResolution);
     if (text.texture !== before) {
       // A new drawing is a new texture, and so a new quad: the layer sorts it into a batch of its own.
-      this.textQuad?.dropSkewed();
+      this.textQuad?.release();
       this.textQuad = new Quad(text.texture!, null);
     }
     // The text's colours are in its texture.
@@ -385,7 +385,7 @@ export class NodeRecord {
 
   private dropPicture(): void {
     for (const piece of this.pieces) {
-      piece.quad.dropSkewed();
+      piece.quad.release();
       this.context.occluders.delete(piece.quad);
     }
     this.pieces = [];
@@ -397,7 +397,7 @@ export class NodeRecord {
   private dropText(): void {
     this.text?.destroy();
     this.text = null;
-    this.textQuad?.dropSkewed();
+    this.textQuad?.release();
     this.textQuad = null;
   }
 }

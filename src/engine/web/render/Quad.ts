@@ -81,6 +81,14 @@ export class Quad implements IParticle {
     return this.skewed;
   }
 
+  /** Frees what the quad made for itself: the sprite of a skewed placement, the texture of a clipped part. */
+  release(): void {
+    this.dropSkewed();
+    // A texture listens to its source: one left behind would be kept as long as the atlas.
+    this.part?.texture.destroy();
+    this.part = null;
+  }
+
   dropSkewed(): void {
     this.skewed?.destroy();
     this.skewed = null;
