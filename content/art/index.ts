@@ -7,6 +7,7 @@ import type { SpriteSource } from "./SpriteSource";
 import { ANIMAL_SPRITES, animalClips } from "./sprites/animals";
 import { BOARD_SPRITES } from "./sprites/board";
 import { DROP_SPRITES } from "./sprites/drops";
+import { DUNGEON_CLIPS, DUNGEON_SPRITES } from "./sprites/dungeon";
 import { EXPLORER_SPRITES } from "./sprites/explorers";
 import { FISH_SPRITES } from "./sprites/fish";
 import { FISHING_CLIPS, FISHING_SPRITES } from "./sprites/fishing";
@@ -47,6 +48,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...FISH_SPRITES,
   ...FISHING_SPRITES,
   ...BOARD_SPRITES,
+  ...DUNGEON_SPRITES,
   ...WARP_SPRITES,
   ...TUTORIAL_SPRITES,
   ...EXPLORER_SPRITES,
@@ -59,6 +61,7 @@ export const CLIPS: readonly AnimationClipData[] = [
   LOGO_CLIP,
   ...FISHING_CLIPS,
   BUSH_CUT_CLIP,
+  ...DUNGEON_CLIPS,
   WARP_PORTAL_CLIP,
   POINTER_CLIP,
 ];

@@ -1,3 +1,4 @@
+import { Dungeon } from "../activities/dungeon/Dungeon";
 import { Explorer } from "../activities/explorers/Explorer";
 import { FishData } from "../activities/fishing/FishData";
 import { FishingSpotData } from "../activities/fishing/FishingSpotData";
@@ -43,6 +44,7 @@ export function createGameModels(base: string, services: ModelServices): GameMod
     warpData: new WarpData(saveData, base, texts),
     story: new Story(saveData, base),
     item2: new Item2(saveData, base),
+    dungeon: new Dungeon(saveData, base, { clock, random }),
     explorer: new Explorer(saveData, base, {
       clock,
       random,

@@ -1,3 +1,4 @@
+import type { Dungeon } from "../../activities/dungeon/Dungeon";
 import type { AlertTexts, Explorer } from "../../activities/explorers/Explorer";
 import type { FishData } from "../../activities/fishing/FishData";
 import type { FishingSpotData } from "../../activities/fishing/FishingSpotData";
@@ -51,6 +52,7 @@ export interface GameModelSet {
   warpData: WarpData;
   story: Story;
   item2: Item2;
+  dungeon: Dungeon;
   explorer: Explorer;
 }
 
@@ -78,6 +80,7 @@ export class GameModels {
   warpData!: WarpData;
   story!: Story;
   item2!: Item2;
+  dungeon!: Dungeon;
   explorer!: Explorer;
   quests = new Map<string, Quest>();
   questTag = "Quest0";
@@ -117,6 +120,7 @@ export class GameModels {
     this.warpData.loadAllData();
     this.story.loadAllData();
     this.item2.loadAllData();
+    this.dungeon.loadAllData();
     this.explorer.loadAllData();
   }
 
@@ -150,6 +154,7 @@ export class GameModels {
     this.warpData.reset();
     this.story.reset();
     this.item2.reset();
+    this.dungeon.reset();
     this.explorer.reset();
   }
 
