@@ -1,3 +1,4 @@
+import { ACHIEVEMENT_ANDROID_IDS } from "../../content/tables/achievementAndroidIds";
 import { FishData } from "../activities/fishing/FishData";
 import { FishingSpotData } from "../activities/fishing/FishingSpotData";
 import { COIN_MAX, type GameModelSet, type ModelServices } from "../core/game/GameModels";
@@ -11,10 +12,14 @@ import { Counter } from "../core/models/Counter";
 import { Currency } from "../core/models/Currency";
 import { PlayTime } from "../core/models/PlayTime";
 import { Sound } from "../core/sound/Sound";
+import { Achievement } from "../platform/achievement/Achievement";
+import { TikTok } from "../platform/mission/TikTok";
+import { PioneerData } from "../progress/pioneer/PioneerData";
 import { createQuestBoards } from "../progress/quest/questBoards";
 
 /** Every model of the game in the hub's order; models of subsystems that come later join in their place. */
-export function createGameModels(base: string, { saveData, clock, audio, random, texts }: ModelServices): GameModelSet {
+export function createGameModels(base: string, services: ModelServices): GameModelSet {
+  const { saveData, clock, audio, random, texts, platform } = services;
   const coin = new Currency(saveData, base, "coin", 0, COIN_MAX);
   const item = new Item(saveData, base);
   return {
@@ -34,5 +39,16 @@ export function createGameModels(base: string, { saveData, clock, audio, random,
     chestKey: new Counter(saveData, base, "chestKey", 0),
     newgameCount: new Counter(saveData, base, "newgameCount", 0),
     item2: new Item2(saveData, base),
+    pioneerData: new PioneerData(saveData, base),
+    achievement:
+      platform.isFacebook() || platform.isTikTok()
+        ? null
+        : new Achievement(saveData, base, {
+            platform,
+            isPCGames: services.isPCGames,
+            androidIds: ACHIEVEMENT_ANDROID_IDS,
+            log: services.log,
+          }),
+    tiktok: new TikTok(saveData, base),
   };
 }

@@ -136,6 +136,9 @@ export class GameHub extends GameModels {
       audio: services.audio,
       random: services.random,
       texts: this.localization,
+      platform: this.platform,
+      isPCGames: () => this.flagGooglePCGames,
+      log: (line) => services.logger.log(line),
     });
     const events = this.director.events;
     events.off("hide", this.onHide);

@@ -3,6 +3,10 @@ import type { FishingSpotData } from "../../activities/fishing/FishingSpotData";
 import type { AudioOutput } from "../../engine/platform/AudioOutput";
 import type { Clock } from "../../engine/platform/Clock";
 import type { RandomSource } from "../../engine/platform/RandomSource";
+import type { AppPlatform } from "../../platform/AppPlatform";
+import type { Achievement } from "../../platform/achievement/Achievement";
+import type { TikTok } from "../../platform/mission/TikTok";
+import type { PioneerData } from "../../progress/pioneer/PioneerData";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
 import type { Item } from "../item/Item";
@@ -25,6 +29,10 @@ export interface ModelServices {
   audio: AudioOutput;
   random: RandomSource;
   texts: QuestTexts;
+  platform: AppPlatform;
+  /** The build for Google Play Games on PC. */
+  isPCGames: () => boolean;
+  log: (line: string) => void;
 }
 
 /** The models a factory makes, in the hub's order. */
@@ -42,6 +50,10 @@ export interface GameModelSet {
   chestKey: Counter;
   newgameCount: Counter;
   item2: Item2;
+  pioneerData: PioneerData;
+  /** None inside Facebook and TikTok, which have no game service. */
+  achievement: Achievement | null;
+  tiktok: TikTok;
 }
 
 /** Makes every model of the game; the composition root knows their classes. */
@@ -65,6 +77,9 @@ export class GameModels {
   chestKey!: Counter;
   newgameCount!: Counter;
   item2!: Item2;
+  pioneerData!: PioneerData;
+  achievement: Achievement | null = null;
+  tiktok!: TikTok;
   quests = new Map<string, Quest>();
   questTag = "Quest0";
 
@@ -92,6 +107,9 @@ export class GameModels {
       ...this.quests.values(),
       this.chestKey,
       this.newgameCount,
+      this.pioneerData,
+      ...(this.achievement ? [this.achievement] : []),
+      this.tiktok,
     ]) {
       model.loadAllData();
     }
@@ -109,6 +127,7 @@ export class GameModels {
     this.bukken.newgame();
     this.fishingSpotData.newgame();
     for (const quest of this.quests.values()) quest.newgame();
+    this.pioneerData.newgame();
     this.item2.newgame();
   }
 
@@ -122,6 +141,8 @@ export class GameModels {
     this.fishingLevel.reset();
     for (const quest of this.quests.values()) quest.reset();
     this.newgameCount.reset();
+    this.pioneerData.reset();
+    this.achievement?.reset();
   }
 
   protected resetLaterModels(): void {
