@@ -16,6 +16,7 @@ import { ITEM2_SPRITES } from "./sprites/items2";
 import { LOGO_CLIP, LOGO_SPRITES } from "./sprites/logo";
 import { NATURE_SPRITES } from "./sprites/nature";
 import { POPUP_SPRITES } from "./sprites/popup";
+import { CHEST_OPEN_CLIP, PROGRESS_SPRITES, SIGN_CLIPS } from "./sprites/progress";
 import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
 import { TILE_SPRITES } from "./sprites/tiles";
@@ -44,6 +45,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...FISH_SPRITES,
   ...FISHING_SPRITES,
   ...BOARD_SPRITES,
+  ...PROGRESS_SPRITES,
 ];
 
 /** Every animation clip the game ships. */
@@ -53,6 +55,8 @@ export const CLIPS: readonly AnimationClipData[] = [
   LOGO_CLIP,
   ...FISHING_CLIPS,
   BUSH_CUT_CLIP,
+  CHEST_OPEN_CLIP,
+  ...SIGN_CLIPS,
 ];
 
 /** The game's one atlas: every sprite packed into a single RGBA texture. Packing checks each source. */

@@ -2,6 +2,7 @@ import { ANIMAL_PREFABS } from "../../content/prefabs/animalPrefabs";
 import { BalloonPrefab } from "../../content/prefabs/Balloon";
 import { CheckMePrefab } from "../../content/prefabs/CheckMe";
 import { CoinLabelPrefab } from "../../content/prefabs/CoinLabel";
+import { CHEST_PREFABS } from "../../content/prefabs/chestPrefabs";
 import { DROP_PREFABS } from "../../content/prefabs/dropPrefabs";
 import { FadeCoverPrefab } from "../../content/prefabs/FadeCover";
 import {
@@ -15,6 +16,7 @@ import { HeroPrefab } from "../../content/prefabs/Hero";
 import { HUDPrefab } from "../../content/prefabs/HUD";
 import { ItemInfoPrefab } from "../../content/prefabs/ItemInfo";
 import { LangCellPrefab, LangPopupPrefab } from "../../content/prefabs/LangPopup";
+import { LOCK_PREFABS } from "../../content/prefabs/lockPrefabs";
 import { NATURE_PREFABS } from "../../content/prefabs/naturePrefabs";
 import { POPUP_PREFABS } from "../../content/prefabs/popupPrefabs";
 import { QuestBoardPrefab } from "../../content/prefabs/QuestBoard";
@@ -22,6 +24,9 @@ import { QuestCellPrefab } from "../../content/prefabs/QuestCell";
 import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
 import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
+import { ChestRewardPopupPrefab, PrivateAreaPopupPrefab } from "../../content/prefabs/rewardOfferPopups";
+import { SIGN_PREFABS } from "../../content/prefabs/signPrefabs";
+import { UnlockPopupPrefab } from "../../content/prefabs/UnlockPopup";
 import type { PrefabData } from "../engine/scene/SceneData";
 
 /** Every prefab of the game by name; each lives under content/prefabs/. */
@@ -30,6 +35,12 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...DROP_PREFABS,
   ...NATURE_PREFABS,
   ...ANIMAL_PREFABS,
+  ...CHEST_PREFABS,
+  ...LOCK_PREFABS,
+  ...SIGN_PREFABS,
+  UnlockPopup: UnlockPopupPrefab,
+  ChestRewardPopup: ChestRewardPopupPrefab,
+  PrivateAreaPopup: PrivateAreaPopupPrefab,
   LangPopup: LangPopupPrefab,
   LangCell: LangCellPrefab,
   HUD: HUDPrefab,
