@@ -1,0 +1,48 @@
+import { PIONEER_KEYS } from "../../tables/pioneerKeys";
+import type { PlacedObject } from "../MapSource";
+
+type Point = readonly [x: number, y: number];
+
+/**
+ * The first island's unlock points, in the order of its pioneering list, each with its cost: the first gate on the
+ * plaza's west road is cheap, the far shores cost more. Gates stand on the paths, the cliff pass among them.
+ */
+const GATES: readonly (readonly [Point, number])[] = [
+  [[8, -56], 30],
+  [[88, -56], 50],
+  [[-72, -56], 80],
+  [[-152, -56], 100],
+  [[-232, -56], 150],
+  [[-312, -56], 200],
+  [[-472, -56], 300],
+  [[-512, -56], 400],
+  [[-392, 56], 150],
+  [[-392, 168], 250],
+  [[-392, 232], 500],
+  [[-392, 296], 600],
+  [[-392, 376], 800],
+  [[136, -120], 100],
+  [[136, -168], 150],
+  [[136, -216], 200],
+  [[136, -264], 300],
+  [[136, -312], 400],
+  [[136, -360], 500],
+  [[136, -408], 700],
+  [[136, -456], 900],
+  [[296, 8], 120],
+  [[360, 8], 200],
+  [[376, 72], 400],
+  [[376, 120], 1000],
+];
+
+/** Every unlock point of the first island, keyed by its entry in the pioneering list. */
+export const AREA1_UNLOCKS: readonly PlacedObject[] = GATES.map(([[x, y], needCoin], index) => ({
+  prefab: "GateUnlock",
+  name: `Gate${index}`,
+  x,
+  y,
+  set: {
+    Gate: { modelName: "area0_gate" },
+    Unlock: { saveKey: PIONEER_KEYS.Area0[index], needCoin, title: "unlock_gate_title" },
+  },
+}));
