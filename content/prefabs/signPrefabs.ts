@@ -19,4 +19,12 @@ export const SIGN_PREFABS: Readonly<Record<string, PrefabData>> = {
   Sign: sign("Sign", "Object/Sign", { type: "TrapSign" }),
   SignLang: sign("SignLang", "Object/SignLang_0", { type: "SignLang", props: { seOn: "SE/On" } }),
   SoundSign: sign("SoundSign", "Object/SoundSign_on", { type: "SoundSign", props: { seOn: "SE/On" } }),
+  /** Unseen ground that makes the hero speak when walked into; its lines and mode are set where it is placed. */
+  SerifArea: {
+    name: "SerifArea",
+    components: [
+      { type: "BoxCollider", props: { size: { width: 48, height: 32 }, sensor: true } },
+      { type: "TrapSerif" },
+    ],
+  },
 };
