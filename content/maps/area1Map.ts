@@ -1,7 +1,9 @@
 import { AREA1_ANIMALS } from "./area1/animals";
 import { AREA1_BOARD } from "./area1/board";
+import { AREA1_CHESTS } from "./area1/chests";
 import { AREA1_FISHING } from "./area1/fishing";
 import { AREA1_RESOURCES } from "./area1/resources";
+import { AREA1_SIGNS } from "./area1/signs";
 import { AREA1_UNLOCKS } from "./area1/unlocks";
 import type { MapSource } from "./MapSource";
 
@@ -86,6 +88,7 @@ export const AREA1_MAP: MapSource = {
     ...AREA1_FISHING,
     ...AREA1_RESOURCES,
     ...AREA1_UNLOCKS,
+    ...AREA1_CHESTS,
     { kind: "Fence", x: 232, y: -80 },
     { kind: "Fence", x: 248, y: -80 },
     { kind: "Fence", x: 264, y: -80 },
