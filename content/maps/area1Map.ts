@@ -89,6 +89,7 @@ export const AREA1_MAP: MapSource = {
     ...AREA1_RESOURCES,
     ...AREA1_UNLOCKS,
     ...AREA1_CHESTS,
+    ...AREA1_SIGNS,
     { kind: "Fence", x: 232, y: -80 },
     { kind: "Fence", x: 248, y: -80 },
     { kind: "Fence", x: 264, y: -80 },
