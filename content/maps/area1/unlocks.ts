@@ -5,7 +5,8 @@ type Point = readonly [x: number, y: number];
 
 /**
  * The first island's unlock points, in the order of its pioneering list, each with its cost: the first gate on the
- * plaza's west road is cheap, the far shores cost more. Gates stand on the paths, the cliff pass among them.
+ * plaza's west road is cheap, the far shores cost more. Gates stand on the paths, the cliff pass among them, clear
+ * of the ways to the bush, the board and the fishing spot.
  */
 const GATES: readonly (readonly [Point, number])[] = [
   [[8, -56], 30],
@@ -21,10 +22,10 @@ const GATES: readonly (readonly [Point, number])[] = [
   [[-392, 232], 500],
   [[-392, 296], 600],
   [[-392, 376], 800],
-  [[136, -120], 100],
+  [[136, -88], 100],
   [[136, -168], 150],
   [[136, -216], 200],
-  [[136, -264], 300],
+  [[136, -280], 300],
   [[136, -312], 400],
   [[136, -360], 500],
   [[136, -408], 700],
