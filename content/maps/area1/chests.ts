@@ -6,7 +6,7 @@ export const AREA1_CHESTS: readonly PlacedObject[] = [
     prefab: "Chest",
     name: "Chest0",
     x: 100,
-    y: -20,
+    y: 20,
     set: { Chest: { modelName: "area0_chest", dropItem: ["DropCoin100", "DropWood"], dropNum: [1, 3] } },
   },
   {
