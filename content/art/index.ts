@@ -14,6 +14,7 @@ import { HUD_SPRITES } from "./sprites/hud";
 import { ITEM_SPRITES } from "./sprites/items";
 import { ITEM2_SPRITES } from "./sprites/items2";
 import { LOGO_CLIP, LOGO_SPRITES } from "./sprites/logo";
+import { MISSION_SPRITES } from "./sprites/mission";
 import { NATURE_SPRITES } from "./sprites/nature";
 import { POPUP_SPRITES } from "./sprites/popup";
 import { CHEST_OPEN_CLIP, PROGRESS_SPRITES, SIGN_CLIPS } from "./sprites/progress";
@@ -46,6 +47,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...FISHING_SPRITES,
   ...BOARD_SPRITES,
   ...PROGRESS_SPRITES,
+  ...MISSION_SPRITES,
 ];
 
 /** Every animation clip the game ships. */

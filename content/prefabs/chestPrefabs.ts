@@ -21,4 +21,6 @@ export const CHEST_PREFABS: Readonly<Record<string, PrefabData>> = {
   Chest: chest("Chest", "Chest"),
   ChestBonus: chest("ChestBonus", "ChestBonus", { seAppear: "SE/Appear", seDrop: "SE/Drop" }),
   ChestReward: chest("ChestReward", "ChestReward"),
+  /** Which task opens it (`tagChestKey`, `popupMission`) and where it exists are set where it is placed. */
+  ChestMission: chest("ChestMission", "ChestMission", { seDrop: "SE/Drop" }),
 };

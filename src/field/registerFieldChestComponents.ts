@@ -6,7 +6,7 @@ import { ChestBonus } from "./chest/ChestBonus";
 import { ChestReward } from "./chest/ChestReward";
 import { ChestRewardPopup } from "./chest/ChestRewardPopup";
 
-const CHEST_PROPS = {
+export const CHEST_PROPS = {
   modelName: prop.string(),
   useSave: prop.boolean(),
   dropItem: prop.list(prop.prefab()),

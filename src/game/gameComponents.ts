@@ -6,6 +6,7 @@ import { Hero } from "../field/hero/Hero";
 import { registerFieldAnimalComponents } from "../field/registerFieldAnimalComponents";
 import { registerFieldChestComponents } from "../field/registerFieldChestComponents";
 import { registerFieldLockComponents } from "../field/registerFieldLockComponents";
+import { registerFieldMissionComponents } from "../field/registerFieldMissionComponents";
 import { registerFieldNatureComponents } from "../field/registerFieldNatureComponents";
 import { registerFieldObjectComponents } from "../field/registerFieldObjectComponents";
 import { registerFieldResourceComponents } from "../field/registerFieldResourceComponents";
@@ -36,6 +37,7 @@ export function createGameRegistry(): ComponentRegistry {
   registerFieldNatureComponents(registry);
   registerFieldLockComponents(registry);
   registerFieldChestComponents(registry);
+  registerFieldMissionComponents(registry);
   registerFieldTriggerComponents(registry);
   registerHudComponents(registry);
   registerActivityComponents(registry);

@@ -17,6 +17,7 @@ import { HUDPrefab } from "../../content/prefabs/HUD";
 import { ItemInfoPrefab } from "../../content/prefabs/ItemInfo";
 import { LangCellPrefab, LangPopupPrefab } from "../../content/prefabs/LangPopup";
 import { LOCK_PREFABS } from "../../content/prefabs/lockPrefabs";
+import { MISSION_PREFABS } from "../../content/prefabs/missionPrefabs";
 import { NATURE_PREFABS } from "../../content/prefabs/naturePrefabs";
 import { POPUP_PREFABS } from "../../content/prefabs/popupPrefabs";
 import { QuestBoardPrefab } from "../../content/prefabs/QuestBoard";
@@ -38,6 +39,7 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...CHEST_PREFABS,
   ...LOCK_PREFABS,
   ...SIGN_PREFABS,
+  ...MISSION_PREFABS,
   UnlockPopup: UnlockPopupPrefab,
   ChestRewardPopup: ChestRewardPopupPrefab,
   PrivateAreaPopup: PrivateAreaPopupPrefab,
