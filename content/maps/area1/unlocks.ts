@@ -4,19 +4,20 @@ import type { PlacedObject } from "../MapSource";
 type Point = readonly [x: number, y: number];
 
 /**
- * The first island's unlock points, in the order of its pioneering list, each with its cost: the first gate on the
- * plaza's west road is cheap, the far shores cost more. Gates stand on the paths, the cliff pass among them, clear
- * of the ways to the bush, the board and the fishing spot.
+ * The first island's unlock points, in the order of its pioneering list, each with its cost: the first gate, in the
+ * row that carries the northern cliff on across the meadow, is cheap; the far shores cost more. The others stand on
+ * the paths, the cliff pass among them, clear of the cart's road and of the ways to the bush, the board and the
+ * fishing spot.
  */
 const GATES: readonly (readonly [Point, number])[] = [
-  [[8, -56], 30],
-  [[88, -56], 50],
-  [[-72, -56], 80],
-  [[-152, -56], 100],
-  [[-232, -56], 150],
-  [[-312, -56], 200],
-  [[-472, -56], 300],
-  [[-512, -56], 400],
+  [[-16, 232], 30],
+  [[16, 232], 50],
+  [[-48, 232], 80],
+  [[48, 232], 100],
+  [[-80, 232], 150],
+  [[80, 232], 200],
+  [[-112, 232], 300],
+  [[112, 232], 400],
   [[-392, 56], 150],
   [[-392, 168], 250],
   [[-392, 232], 500],
