@@ -19,9 +19,11 @@ const HERO = "MapMain/Hero";
 const CAMERA = "Canvas/Main Camera";
 const UNLOCK_POPUP = `${CAMERA}/UnlockPopup`;
 const HUD_COINS = `${CAMERA}/UI/MiniInfo/CoinLabel/Num`;
-/** The first gate on the plaza's west road, its cost, the plaza's chest and its sign, on the first island. */
+/** The first gate in the row north of the plaza, its cost, the plaza's chest and its sign, on the first island. */
 const GATE = "MapMain/Gate0";
-const GATE_AT = { x: 8, y: -56 };
+const GATE_AT = { x: -16, y: 232 };
+/** A height between the plaza and the gates where nothing stands in the way west. */
+const CLEAR_Y = 200;
 const GATE_COST = 30;
 const CHEST = "MapMain/Chest0";
 const CHEST_AT = { x: 100, y: 20 };
@@ -41,10 +43,17 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-output/progress-${name}.png` });
 }
 
-/** Along the axis to the thing's x, then up until the hero stands against its foot: letting go acts on it. */
+/** Walks along the axis to the coordinate, whichever way it lies. */
+async function walkTo(page: Page, axis: "x" | "y", target: number): Promise<void> {
+  const here = (await nodePosition(page, HERO))[axis];
+  const key = axis === "x" ? (here > target ? "ArrowLeft" : "ArrowRight") : here > target ? "ArrowDown" : "ArrowUp";
+  await walkWithKey(page, key, HERO, axis, target);
+}
+
+/** Below the thing, across to its x, then up until the hero stands against its foot: letting go acts on it. */
 async function walkUpInto(page: Page, at: { x: number; y: number }): Promise<void> {
-  await walkWithKey(page, (await nodePosition(page, HERO)).x > at.x ? "ArrowLeft" : "ArrowRight", HERO, "x", at.x);
-  await walkWithKey(page, "ArrowDown", HERO, "y", at.y - 30);
+  await walkTo(page, "y", at.y - 30);
+  await walkTo(page, "x", at.x);
   const stopped = await walkWithKey(page, "ArrowUp", HERO, "y", null);
   expect(stopped.y).toBeLessThan(at.y);
 }
@@ -67,9 +76,10 @@ afterAll(async () => {
 describe("the island's progress on the first map", () => {
   test("walking into the first gate asks for its price; paying it takes the coins and opens the gate", async () => {
     const { page } = game;
-    await walkWithKey(page, "ArrowLeft", HERO, "x", GATE_AT.x);
-    const stopped = await walkWithKey(page, "ArrowDown", HERO, "y", null);
-    expect(stopped.y).toBeGreaterThan(GATE_AT.y);
+    await walkTo(page, "y", CLEAR_Y);
+    await walkTo(page, "x", GATE_AT.x);
+    const stopped = await walkWithKey(page, "ArrowUp", HERO, "y", null);
+    expect(stopped.y).toBeLessThan(GATE_AT.y);
     await stepUntil(page, (path) => window.__game!.node(path)?.active === true, UNLOCK_POPUP);
     await stepSeconds(page, 0.5);
     expect(await page.evaluate((path) => window.__game!.node(path)?.text, `${UNLOCK_POPUP}/Window/Cost/Num`)).toBe(
@@ -84,16 +94,17 @@ describe("the island's progress on the first map", () => {
     );
     expect([await shown(page, `${GATE}/Close`), await shown(page, `${GATE}/Open`)]).toEqual([false, true]);
     expect(await frameDrawn(page, `${GATE}/Open`, "Object/Gate_open")).toBeGreaterThan(0.8);
-    // Open, it no longer blocks: the hero walks on south through it.
-    const through = await walkWithKey(page, "ArrowDown", HERO, "y", GATE_AT.y - 30);
-    expect(through.y).toBeLessThan(GATE_AT.y - 20);
+    // Open, it no longer blocks: the hero walks on north through it.
+    const through = await walkWithKey(page, "ArrowUp", HERO, "y", GATE_AT.y + 30);
+    expect(through.y).toBeGreaterThan(GATE_AT.y + 20);
   });
 
   test("walking into the plaza's chest opens it; its coins and wood come to the hero", async () => {
     const { page } = game;
     const coins = await page.evaluate(() => window.__game!.coins());
     const wood = await page.evaluate(() => window.__game!.itemCount("Wood"));
-    await walkWithKey(page, "ArrowUp", HERO, "y", CHEST_AT.y - 30);
+    await walkTo(page, "y", CLEAR_Y);
+    await walkTo(page, "x", 200);
     await walkUpInto(page, CHEST_AT);
     await stepUntil(page, (path) => window.__game!.spriteFrame(path) === "Object/Chest_open", CHEST);
     await shot(page, "chest-open");
@@ -105,7 +116,6 @@ describe("the island's progress on the first map", () => {
 
   test("acting on the plaza's sign shows its words in a balloon", async () => {
     const { page } = game;
-    await walkWithKey(page, "ArrowDown", HERO, "y", SIGN_AT.y - 30);
     await walkUpInto(page, SIGN_AT);
     await stepUntil(page, (path) => window.__game!.node(path)?.active === true, `${SIGN}/Balloon`);
     await stepSeconds(page, 0.3);
