@@ -1,16 +1,12 @@
 import { CommandType } from "../../core/enums/CommandType";
 import { Game } from "../../core/game/Game";
-import type { Component } from "../../engine/core/Component";
-import { currentMapScene } from "../scene/currentMapScene";
+import { offering, openPopupUnderCamera } from "../scene/openPopupUnderCamera";
 import { SpillingChest } from "./SpillingChest";
 
 /** The popup that explains a chest's task. */
 interface MissionPopupEntry {
   ShowWithChest(chest: ChestMission | null): void;
 }
-
-const isMissionPopup = (component: Component): component is Component & MissionPopupEntry =>
-  typeof (component as Partial<MissionPopupEntry>).ShowWithChest === "function";
 
 /**
  * A chest that opens only once the player did a small task for the platform (its key enabled); it is there only on
@@ -53,16 +49,6 @@ export class ChestMission extends SpillingChest {
   }
 
   private showMission(): void {
-    const scene = currentMapScene();
-    const camera = scene?.camera?.node;
-    if (!scene || !camera || this.popupMission === "" || !scene.prefabFactory().has(this.popupMission)) return;
-    const root = scene.instantiatePrefab(this.popupMission);
-    const popup = root.components.find(isMissionPopup);
-    if (!popup) {
-      root.destroy();
-      return;
-    }
-    camera.addChild(root);
-    popup.ShowWithChest(this);
+    openPopupUnderCamera(this.popupMission, offering<MissionPopupEntry>("ShowWithChest"))?.ShowWithChest(this);
   }
 }
