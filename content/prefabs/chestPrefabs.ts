@@ -23,4 +23,10 @@ export const CHEST_PREFABS: Readonly<Record<string, PrefabData>> = {
   ChestReward: chest("ChestReward", "ChestReward"),
   /** Which task opens it (`tagChestKey`, `popupMission`) and where it exists are set where it is placed. */
   ChestMission: chest("ChestMission", "ChestMission", { seDrop: "SE/Drop" }),
+  ChestDungeon: chest("ChestDungeon", "ChestDungeon"),
+  /** The tool levels, the artifact set and the linked bonus chest are set where it is placed. */
+  ChestTools: {
+    ...chest("ChestTools", "ChestTools", { toolsSprite: "Tools", seNewTools: "SE/NewTools" }),
+    children: [{ name: "Tools", y: 20, components: [{ type: "Sprite", props: { spriteFrame: "Tool/Pickaxe" } }] }],
+  },
 };
