@@ -1,7 +1,5 @@
-import { PIONEER_KEYS } from "../../tables/pioneerKeys";
 import type { PlacedObject } from "../MapSource";
-
-type Point = readonly [x: number, y: number];
+import { type UnlockGatePlace, unlockGates } from "../unlockGates";
 
 /**
  * The first island's unlock points, in the order of its pioneering list, each with its cost: the first gate, in the
@@ -9,7 +7,7 @@ type Point = readonly [x: number, y: number];
  * the paths, the cliff pass among them, clear of the cart's road and of the ways to the bush, the board and the
  * fishing spot.
  */
-const GATES: readonly (readonly [Point, number])[] = [
+const GATES: readonly UnlockGatePlace[] = [
   [[-16, 232], 30],
   [[16, 232], 50],
   [[-48, 232], 80],
@@ -38,13 +36,4 @@ const GATES: readonly (readonly [Point, number])[] = [
 ];
 
 /** Every unlock point of the first island, keyed by its entry in the pioneering list. */
-export const AREA1_UNLOCKS: readonly PlacedObject[] = GATES.map(([[x, y], needCoin], index) => ({
-  prefab: "GateUnlock",
-  name: `Gate${index}`,
-  x,
-  y,
-  set: {
-    Gate: { modelName: "area0_gate" },
-    Unlock: { saveKey: PIONEER_KEYS.Area0[index], needCoin, title: "unlock_gate_title" },
-  },
-}));
+export const AREA1_UNLOCKS: readonly PlacedObject[] = unlockGates("Area0", GATES);
