@@ -21,10 +21,18 @@ class FakeService implements AchievementPlatform {
   signedIn = true;
   answer = true;
   sent: string[] = [];
+  /** The gate's questions, in the order they were asked. */
+  asked: string[] = [];
   isIOS = () => this.os === "ios";
   isAndroid = () => this.os === "android";
-  IsNetworked = () => this.networked;
-  IsGameServiceLogined = () => this.signedIn;
+  IsNetworked = () => {
+    this.asked.push("network");
+    return this.networked;
+  };
+  IsGameServiceLogined = () => {
+    this.asked.push("signed in");
+    return this.signedIn;
+  };
   GameServiceSignIn = () => {};
   ShowAchievement = () => {};
   ProgressAchievement = (id: string, percent: number) => {
@@ -170,6 +178,18 @@ describe("Progress", () => {
 });
 
 describe("the sending gate", () => {
+  test.each<[string, Partial<FakeService>, boolean, string[]]>([
+    ["the web build stops before asking anything", { os: "web", networked: false, signedIn: false }, false, []],
+    ["offline stops before the sign-in", { networked: false, signedIn: false }, false, ["network"]],
+    ["the PC build skips the network", { os: "android", networked: false, signedIn: false }, true, ["signed in"]],
+    ["signed out stops there", { signedIn: false }, false, ["network", "signed in"]],
+  ])("%s", (_case, settings, pc, asked) => {
+    Object.assign(service, settings);
+    pcGames = pc;
+    model.Unlock("try_tutorial");
+    expect([service.asked, service.sent]).toEqual([asked, []]);
+  });
+
   test.each<[string, Partial<FakeService>, boolean, boolean]>([
     ["the web build", { os: "web" }, false, false],
     ["offline on a phone", { networked: false }, false, false],
