@@ -4,6 +4,7 @@ import { AREA1_CHESTS } from "./area1/chests";
 import { AREA1_FISHING } from "./area1/fishing";
 import { AREA1_RESOURCES } from "./area1/resources";
 import { AREA1_SIGNS } from "./area1/signs";
+import { AREA1_STORY } from "./area1/story";
 import { AREA1_UNLOCKS } from "./area1/unlocks";
 import type { MapSource } from "./MapSource";
 
@@ -90,6 +91,7 @@ export const AREA1_MAP: MapSource = {
     ...AREA1_UNLOCKS,
     ...AREA1_CHESTS,
     ...AREA1_SIGNS,
+    ...AREA1_STORY,
     { kind: "Fence", x: 232, y: -80 },
     { kind: "Fence", x: 248, y: -80 },
     { kind: "Fence", x: 264, y: -80 },

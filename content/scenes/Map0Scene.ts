@@ -52,6 +52,7 @@ export const Map0SceneData: SceneData = {
             dropCoins: ["DropCoin", "DropCoin100"],
             dropMiniboxs: ["DropMinibox0", "DropMinibox1", "DropMinibox2", "DropMinibox3", "DropMinibox4"],
             rareStar: "RareStar",
+            storyCutin: "StoryCutin",
           },
         },
         { type: "ResourceManager" },

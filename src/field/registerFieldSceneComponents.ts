@@ -40,6 +40,7 @@ export function registerFieldSceneComponents(registry: ComponentRegistry): void 
     dungeonRewardPopup: prefab,
     configPopup: prefab,
     notificationPopup: prefab,
+    storyCutin: prefab,
     savedGamesChecker: prefab,
     balloon: prefab,
     rareStar: prefab,

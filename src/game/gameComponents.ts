@@ -17,6 +17,7 @@ import { BaseScene } from "../field/scene/BaseScene";
 import { baseSceneProperties } from "../field/scene/baseSceneProperties";
 import { QuestPopup } from "../progress/board/QuestPopup";
 import { registerProgressComponents } from "../progress/registerProgressComponents";
+import { registerStoryComponents } from "../progress/registerStoryComponents";
 import { registerHudComponents } from "../ui/hud/registerHudComponents";
 import { registerPopupComponents } from "../ui/popup/registerPopupComponents";
 import { registerUiSettingComponents } from "../ui/registerUiSettingComponents";
@@ -42,6 +43,7 @@ export function createGameRegistry(): ComponentRegistry {
   registerHudComponents(registry);
   registerActivityComponents(registry);
   registerProgressComponents(registry);
+  registerStoryComponents(registry);
   // The frame holds the hero and the request board, which sit in layers above it.
   registry.register("BaseScene", BaseScene, baseSceneProperties(Hero, QuestPopup));
   return registry;

@@ -26,6 +26,8 @@ import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
 import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
 import { ChestRewardPopupPrefab, PrivateAreaPopupPrefab } from "../../content/prefabs/rewardOfferPopups";
+import { StoryCutinPrefab } from "../../content/prefabs/StoryCutin";
+import { TrapScenePrefab, TrapStoryCutinPrefab } from "../../content/prefabs/StoryTriggers";
 import { SIGN_PREFABS } from "../../content/prefabs/signPrefabs";
 import { UnlockPopupPrefab } from "../../content/prefabs/UnlockPopup";
 import type { PrefabData } from "../engine/scene/SceneData";
@@ -64,4 +66,7 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   FishingPopup: FishingPopupPrefab,
   FishingCmdPopup: FishingCmdPopupPrefab,
   FishingRewardPopup: FishingRewardPopupPrefab,
+  StoryCutin: StoryCutinPrefab,
+  TrapStoryCutin: TrapStoryCutinPrefab,
+  TrapScene: TrapScenePrefab,
 };

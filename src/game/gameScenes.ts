@@ -1,12 +1,16 @@
+import { IntroSceneData } from "../../content/scenes/IntroScene";
 import { LaunchSceneData } from "../../content/scenes/LaunchScene";
 import { Map0SceneData } from "../../content/scenes/Map0Scene";
 import { SettingSceneData } from "../../content/scenes/SettingScene";
+import { StorySceneData } from "../../content/scenes/StoryScene";
 import type { SceneName } from "../core/game/SceneNames";
 import type { SceneData } from "../engine/scene/SceneData";
 
 /** The scenes built so far, as scene data under content/scenes/; the other known scenes are not built yet. */
 export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
+  IntroScene: IntroSceneData,
   LaunchScene: LaunchSceneData,
   Map0Scene: Map0SceneData,
   SettingScene: SettingSceneData,
+  StoryScene: StorySceneData,
 };

@@ -17,8 +17,11 @@ import {
 import { launchBrowser } from "./launchBrowser";
 import { spriteShown } from "./spritePixels";
 
-/** As a player leaves the storage once the language is chosen and the tutorial is done. */
-const AFTER_TUTORIAL = { langCode: "en", flagTutorial: "true" };
+/**
+ * As a player leaves the storage once the language is chosen and the tutorial is done, and the walled yard has
+ * been visited before: the hero's thoughts at its gap are read, so the walk in is not stopped by them.
+ */
+const AFTER_TUTORIAL = { langCode: "en", flagTutorial: "true", "burrowby.Story..readon.area1_0": "true" };
 const HERO = "MapMain/Hero";
 const COIN_TEXT = "Canvas/Main Camera/UI/MiniInfo/CoinLabel/Num";
 /** The seventh tree of the island, south of the plaza below the cliff's west end. */

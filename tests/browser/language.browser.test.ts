@@ -87,16 +87,9 @@ describe("the first start: the language chooser", () => {
     expect(await page.evaluate(() => window.localStorage.getItem("langCode"))).toBe("ja");
   });
 
-  test("OK goes on to the intro, or says the intro is not built yet", async () => {
+  test("OK goes on to the intro", async () => {
     const { page } = game;
-    const notBuilt = 'scene "IntroScene" is not built yet';
-    await stepUntil(
-      page,
-      (message) =>
-        window.__game!.launches().some((l) => l.name === "IntroScene") ||
-        window.__game!.warnings().some((w) => w.message === message),
-      notBuilt,
-    );
+    await stepUntil(page, () => window.__game!.launches().some((l) => l.name === "IntroScene"), null);
     expect(game.errors).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import type { TikTok } from "../../platform/mission/TikTok";
 import type { PioneerData } from "../../progress/pioneer/PioneerData";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
+import type { Story } from "../../progress/story/Story";
 import type { Item } from "../item/Item";
 import type { Item2 } from "../item/Item2";
 import type { Level } from "../level/Level";
@@ -49,6 +50,7 @@ export interface GameModelSet {
   quests: Map<string, Quest>;
   chestKey: Counter;
   newgameCount: Counter;
+  story: Story;
   item2: Item2;
   pioneerData: PioneerData;
   /** None inside Facebook and TikTok, which have no game service. */
@@ -76,6 +78,7 @@ export class GameModels {
   fishingLevel!: Level;
   chestKey!: Counter;
   newgameCount!: Counter;
+  story!: Story;
   item2!: Item2;
   pioneerData!: PioneerData;
   achievement: Achievement | null = null;
@@ -117,6 +120,7 @@ export class GameModels {
 
   /** The models read after the stored tool level. */
   protected loadLaterModels(): void {
+    this.story.loadAllData();
     this.item2.loadAllData();
   }
 
@@ -127,6 +131,7 @@ export class GameModels {
     this.bukken.newgame();
     this.fishingSpotData.newgame();
     for (const quest of this.quests.values()) quest.newgame();
+    this.story.newgame();
     this.pioneerData.newgame();
     this.item2.newgame();
   }
@@ -146,6 +151,7 @@ export class GameModels {
   }
 
   protected resetLaterModels(): void {
+    this.story.reset();
     this.item2.reset();
   }
 

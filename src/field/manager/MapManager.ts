@@ -59,6 +59,7 @@ export class MapManager extends Component {
   dungeonRewardPopup = "";
   configPopup = "";
   notificationPopup = "";
+  storyCutin = "";
   savedGamesChecker = "";
   balloon = "";
   rareStar = "";
@@ -175,6 +176,11 @@ export class MapManager extends Component {
 
   ShowNotificationPopup(): void {
     this.openPopup("notificationPopup", (popup) => popup.Show());
+  }
+
+  /** The cut-in of a story tag over the map; when it has closed, the step runs on its target. */
+  ShowStoryCutin(storyTag: string, callbackTarget: Component | null, callbackFunc: (() => void) | null): void {
+    this.openPopup("storyCutin", (cutin) => cutin.Show(Game.story.GetTexts(storyTag), callbackTarget, callbackFunc));
   }
 
   ShowSavedGamesChecker(): void {

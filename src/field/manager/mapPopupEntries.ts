@@ -49,6 +49,9 @@ export interface MapPopupEntries {
   dungeonRewardPopup: { ShowWithInfo(tag: string, target: Component | null): void };
   configPopup: Shown;
   notificationPopup: Shown;
+  storyCutin: {
+    Show(texts: readonly string[], callbackTarget: Component | null, callbackFunc: (() => void) | null): void;
+  };
   savedGamesChecker: { CheckStartWithReload(): void };
 }
 
@@ -83,6 +86,7 @@ const ENTRY_OPERATION: { readonly [P in MapPopup]: keyof MapPopupEntries[P] & st
   dungeonRewardPopup: "ShowWithInfo",
   configPopup: "Show",
   notificationPopup: "Show",
+  storyCutin: "Show",
   savedGamesChecker: "CheckStartWithReload",
 };
 

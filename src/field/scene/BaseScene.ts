@@ -12,8 +12,7 @@ import type { Camera } from "../../engine/render/Camera";
 import { prefabsOf } from "../../engine/scene/prefabsOf";
 import type { PrefabFactory } from "../../engine/scene/SceneSource";
 import type { UI } from "../../ui/hud/UI";
-import type { Popup } from "../../ui/popup/Popup";
-import { PopupStack } from "../../ui/popup/PopupStack";
+import { PopupStack, type StackedPopup } from "../../ui/popup/PopupStack";
 import type { MapManager } from "../manager/MapManager";
 import type { FadeCover } from "../transition/FadeCover";
 import { HeroSteering } from "./HeroSteering";
@@ -199,12 +198,12 @@ export class BaseScene extends Component implements HubScene {
 
   // ---- popups ----
 
-  PopupRegist(popup: Popup | null): void {
+  PopupRegist(popup: StackedPopup | null): void {
     this.popupStack.push(popup);
   }
 
   /** Takes the hiding popup off wherever it stands: a popup under another may close first. */
-  PopupUnregist(popup: Popup): void {
+  PopupUnregist(popup: StackedPopup): void {
     this.popupStack.remove(popup);
   }
 

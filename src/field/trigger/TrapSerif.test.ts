@@ -1,12 +1,12 @@
 import { describe, expect, test } from "vitest";
+import { KidokuType } from "../../core/enums/KidokuType";
 import { Game } from "../../core/game/Game";
 import type { ChildData } from "../../engine/scene/SceneData";
 import { Balloon } from "../../ui/hud/Balloon";
 import { type GameMapWorld, heroAway, openGameMap } from "../scene/gameMapFixture";
-import { KidokuType } from "./KidokuType";
 import { TrapSerif } from "./TrapSerif";
 
-const MESSAGES = ["serif_area1_shore", "serif_area1_yard", "private_not_ready"];
+const MESSAGES = ["serif_area1_shore", "sign_area1_chest", "private_not_ready"];
 
 const serifAt = (kidokuType: KidokuType, messages = MESSAGES): ChildData => ({
   name: "Serif",

@@ -1,8 +1,8 @@
+import { KidokuType } from "../../core/enums/KidokuType";
 import { Game } from "../../core/game/Game";
 import type { BoxCollider } from "../../engine/physics/BoxCollider";
 import type { Hero } from "../hero/Hero";
 import { Gimmick } from "../object/Gimmick";
-import { KidokuType } from "./KidokuType";
 
 /**
  * Makes the hero say a line when it steps in: the lines come in turn, one per firing. RELOAD fires once per

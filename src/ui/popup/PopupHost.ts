@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/core/Node";
 import type { Color } from "../../engine/math/Color";
 import type { Camera } from "../../engine/render/Camera";
-import type { Popup } from "./Popup";
+import type { StackedPopup } from "./PopupStack";
 
 /** The hero as a popup sees it: it takes no damage while a popup is open. */
 export interface PopupHero {
@@ -19,9 +19,9 @@ export interface PopupHost {
   /** Input pauses nest: each pause is paired with one resume. */
   PauseInput(): void;
   ResumeInput(): void;
-  PopupRegist(popup: Popup | null): void;
+  PopupRegist(popup: StackedPopup | null): void;
   /** Takes this popup off the stack, wherever it stands. */
-  PopupUnregist(popup: Popup): void;
+  PopupUnregist(popup: StackedPopup): void;
   IsPopup(): boolean;
   /** The top popup's OK and Cancel; nothing when no popup is shown. */
   popupOK(): void;

@@ -1,23 +1,27 @@
-import type { Popup } from "./Popup";
+/** What sits on the stack: a popup, or an overlay that answers the same two keys. */
+export interface StackedPopup {
+  PressOk(): void;
+  PressCancel(): void;
+}
 
 /** The shown popups of a scene, the last shown on top; the confirm and cancel keys act on the top one. */
 export class PopupStack {
-  private readonly entries: Popup[] = [];
+  private readonly entries: StackedPopup[] = [];
 
   get size(): number {
     return this.entries.length;
   }
 
-  get top(): Popup | null {
+  get top(): StackedPopup | null {
     return this.entries.at(-1) ?? null;
   }
 
-  push(popup: Popup | null): void {
+  push(popup: StackedPopup | null): void {
     if (popup) this.entries.push(popup);
   }
 
   /** Popups may close in any order, so the one that hides is taken out wherever it stands. */
-  remove(popup: Popup): void {
+  remove(popup: StackedPopup): void {
     const index = this.entries.lastIndexOf(popup);
     if (index >= 0) this.entries.splice(index, 1);
   }

@@ -118,39 +118,34 @@ describe("the first-setting scene", () => {
     ["ko", "언어"],
     ["ru", "Язык"],
   ])(
-    "OK with %s stores it and loads its texts, leaves the shown ones as they are, then asks for the intro",
+    "OK with %s stores it and loads its texts, leaves the shown ones as they are, then goes on to the intro",
     async (code, title) => {
       const started = await firstStart();
       openedPopup(started);
       tapNode(started.driver, cellOf(started, code));
+      // The chooser's title is held before OK: the intro replaces the chooser's scene within the frames of the tap.
+      const titleLabel = started.label("Title");
       tapNode(started.driver, started.driver.nodeNamed("ButtonOk"));
       expect(started.driver.store.getItem("langCode")).toBe(code);
       expect(started.Game.getLang()).toBe(code);
       expect(started.Game.getLocalizedStr("lang_titie", "")).toBe(title);
-      const titleLabel = started.label("Title");
       expect([titleLabel.text, titleLabel.fontSize]).toEqual(["Language", 16]);
 
       started.driver.seconds(0.2);
-      expect(() => started.popupNode()).toThrow();
-      expect(started.driver.director.scene?.name).toBe("SettingScene");
-      expect(started.driver.logger.lines).toContainEqual({
-        level: "warn",
-        message: 'scene "IntroScene" is not built yet',
-      });
+      expect(started.driver.director.scene?.name).toBe("IntroScene");
+      // The intro is told in the language just picked.
+      expect(started.label("Line0").text).toBe(started.Game.getLocalizedStr("intro0"));
     },
   );
 
-  test("OK with the language already in use stores nothing and still asks for the intro", async () => {
+  test("OK with the language already in use stores nothing and still goes on to the intro", async () => {
     const started = await firstStart({ langCode: "de" });
     openedPopup(started);
     const setLang = vi.spyOn(started.Game, "setLang");
     tapNode(started.driver, started.driver.nodeNamed("ButtonOk"));
     started.driver.seconds(0.2);
     expect(setLang).not.toHaveBeenCalled();
-    expect(started.driver.logger.lines).toContainEqual({
-      level: "warn",
-      message: 'scene "IntroScene" is not built yet',
-    });
+    expect(started.driver.director.scene?.name).toBe("IntroScene");
   });
 
   test("the stored language is the one picked at the next start", async () => {
