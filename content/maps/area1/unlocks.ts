@@ -2,20 +2,20 @@ import type { PlacedObject } from "../MapSource";
 import { type UnlockGatePlace, unlockGates } from "../unlockGates";
 
 /**
- * The first island's unlock points, in the order of its pioneering list, each with its cost: the first gate, in the
- * row that carries the northern cliff on across the meadow, is cheap; the far shores cost more. The others stand on
- * the paths, the cliff pass among them, clear of the cart's road and of the ways to the bush, the board and the
- * fishing spot.
+ * The first island's unlock points, in the order of its pioneering list, each with its cost: the first gate, at the
+ * west end of the fence of gates across the eastern meadow north of the plaza, is cheap; the far shores cost more.
+ * The others stand on the paths, the cliff pass among them, clear of the cart's road, the way north to the next
+ * area and the ways to the bush, the board and the fishing spot.
  */
 const GATES: readonly UnlockGatePlace[] = [
-  [[-16, 232], 30],
-  [[16, 232], 50],
-  [[-48, 232], 80],
-  [[48, 232], 100],
-  [[-80, 232], 150],
-  [[80, 232], 200],
-  [[-112, 232], 300],
-  [[112, 232], 400],
+  [[200, 168], 30],
+  [[232, 168], 50],
+  [[264, 168], 80],
+  [[296, 168], 100],
+  [[328, 168], 150],
+  [[360, 168], 200],
+  [[392, 168], 300],
+  [[424, 168], 400],
   [[-392, 56], 150],
   [[-392, 168], 250],
   [[-392, 232], 500],
