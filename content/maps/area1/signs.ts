@@ -1,11 +1,12 @@
+import { KidokuType } from "../../../src/core/enums/KidokuType";
 import type { PlacedObject } from "../MapSource";
 
 /** A stretch of ground that makes the hero speak when walked into. */
-function speech(name: string, x: number, y: number, kidokuType: number, messages: string[]): PlacedObject {
+function speech(name: string, x: number, y: number, kidokuType: KidokuType, messages: string[]): PlacedObject {
   return { prefab: "SerifArea", name, x, y, set: { TrapSerif: { modelName: "area0_serif", kidokuType, messages } } };
 }
 
-/** The first island's signs on the plaza and by the first gate, and what the hero says on the shore and at the yard. */
+/** The first island's signs on the plaza and by the road west, and what the hero says on the southern shore. */
 export const AREA1_SIGNS: readonly PlacedObject[] = [
   {
     prefab: "Sign",
@@ -23,7 +24,6 @@ export const AREA1_SIGNS: readonly PlacedObject[] = [
   },
   { prefab: "SignLang", name: "SignLang", x: 170, y: 44, set: { SignLang: { modelName: "area0_sign_lang" } } },
   { prefab: "SoundSign", name: "SoundSign", x: 150, y: 44, set: { SoundSign: { modelName: "area0_sign_sound" } } },
-  // Read again at every visit: the shore; once for good: the yard's way in.
-  speech("SerifShore", -184, -440, 0, ["serif_area1_shore"]),
-  speech("SerifYard", -144, 8, 2, ["serif_area1_yard"]),
+  // Said again at every visit to the southern shore.
+  speech("SerifShore", -184, -440, KidokuType.RELOAD, ["serif_area1_shore"]),
 ];
