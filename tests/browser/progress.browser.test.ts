@@ -19,11 +19,9 @@ const HERO = "MapMain/Hero";
 const CAMERA = "Canvas/Main Camera";
 const UNLOCK_POPUP = `${CAMERA}/UnlockPopup`;
 const HUD_COINS = `${CAMERA}/UI/MiniInfo/CoinLabel/Num`;
-/** The first gate in the row north of the plaza, its cost, the plaza's chest and its sign, on the first island. */
+/** The first gate, north of the hero's start; its cost, the plaza's chest and its sign, on the first island. */
 const GATE = "MapMain/Gate0";
-const GATE_AT = { x: -16, y: 232 };
-/** A height between the plaza and the gates where nothing stands in the way west. */
-const CLEAR_Y = 200;
+const GATE_AT = { x: 200, y: 168 };
 const GATE_COST = 30;
 const CHEST = "MapMain/Chest0";
 const CHEST_AT = { x: 100, y: 20 };
@@ -76,8 +74,7 @@ afterAll(async () => {
 describe("the island's progress on the first map", () => {
   test("walking into the first gate asks for its price; paying it takes the coins and opens the gate", async () => {
     const { page } = game;
-    await walkTo(page, "y", CLEAR_Y);
-    await walkTo(page, "x", GATE_AT.x);
+    expect((await nodePosition(page, HERO)).x).toBe(GATE_AT.x);
     const stopped = await walkWithKey(page, "ArrowUp", HERO, "y", null);
     expect(stopped.y).toBeLessThan(GATE_AT.y);
     await stepUntil(page, (path) => window.__game!.node(path)?.active === true, UNLOCK_POPUP);
@@ -103,8 +100,6 @@ describe("the island's progress on the first map", () => {
     const { page } = game;
     const coins = await page.evaluate(() => window.__game!.coins());
     const wood = await page.evaluate(() => window.__game!.itemCount("Wood"));
-    await walkTo(page, "y", CLEAR_Y);
-    await walkTo(page, "x", 200);
     await walkUpInto(page, CHEST_AT);
     await stepUntil(page, (path) => window.__game!.spriteFrame(path) === "Object/Chest_open", CHEST);
     await shot(page, "chest-open");
