@@ -3,6 +3,7 @@ import { Game } from "../../core/game/Game";
 import type { Node } from "../../engine/core/Node";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { Gimmick } from "../object/Gimmick";
+import { MessageCycle } from "../object/MessageCycle";
 import { FIRST_GATE_KEY } from "./firstGate";
 import { heroOfScene } from "./heroOfScene";
 import { Unlock } from "./Unlock";
@@ -22,12 +23,12 @@ export class Gate extends Gimmick {
   closeSprite: Node | null = null;
   openSprite: Node | null = null;
   messages: string[] = [];
-  private messageIndex = 0;
+  private readonly cycle = new MessageCycle(() => this.messages);
   private firstGate = FirstGateState.NONE;
 
   override onLoad(): void {
     super.onLoad();
-    this.messageIndex = 0;
+    this.cycle.restart();
     const unlock = this.getComponent(Unlock);
     this.firstGate =
       unlock?.saveKey === FIRST_GATE_KEY && unlock.IsUnlock() ? FirstGateState.READY : FirstGateState.NONE;
@@ -57,9 +58,8 @@ export class Gate extends Gimmick {
 
   /** The next message in turn; a tag the table lacks says the fallback (nothing by default). */
   protected sayNextMessage(fallback = ""): void {
-    if (this.messages.length === 0) return;
-    const tag = this.messages[this.messageIndex % this.messages.length];
-    this.messageIndex = (this.messageIndex + 1) % this.messages.length;
+    const tag = this.cycle.next();
+    if (tag === null) return;
     const known = Game.localization.lang_data.has(tag);
     heroOfScene()?.ShowSerif(known ? Game.getLocalizedStr(tag) : fallback);
   }

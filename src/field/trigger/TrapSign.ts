@@ -4,6 +4,7 @@ import type { BoxCollider } from "../../engine/physics/BoxCollider";
 import type { Balloon } from "../../ui/hud/Balloon";
 import type { Hero } from "../hero/Hero";
 import { Gimmick } from "../object/Gimmick";
+import { MessageCycle } from "../object/MessageCycle";
 import { currentMapScene } from "../scene/currentMapScene";
 
 const BALLOON_AT = { x: -12, y: 15 };
@@ -14,7 +15,7 @@ export class TrapSign extends Gimmick {
   offsetScaleX = 1;
   messages: string[] = [];
   protected balloon: Balloon | null = null;
-  private messageIndex = 0;
+  private readonly cycle = new MessageCycle(() => this.messages);
 
   override getAvailableCommand(): CommandType {
     return CommandType.EVENT;
@@ -52,9 +53,7 @@ export class TrapSign extends Gimmick {
   }
 
   private nextText(): string {
-    if (this.messages.length === 0) return "";
-    const tag = this.messages[this.messageIndex % this.messages.length];
-    this.messageIndex = (this.messageIndex + 1) % this.messages.length;
-    return Game.getLocalizedStr(tag);
+    const tag = this.cycle.next();
+    return tag === null ? "" : Game.getLocalizedStr(tag);
   }
 }
