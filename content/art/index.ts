@@ -7,6 +7,7 @@ import type { SpriteSource } from "./SpriteSource";
 import { ANIMAL_SPRITES, animalClips } from "./sprites/animals";
 import { BOARD_SPRITES } from "./sprites/board";
 import { DROP_SPRITES } from "./sprites/drops";
+import { EXPLORER_SPRITES } from "./sprites/explorers";
 import { FISH_SPRITES } from "./sprites/fish";
 import { FISHING_CLIPS, FISHING_SPRITES } from "./sprites/fishing";
 import { HERO_SPRITES } from "./sprites/hero";
@@ -48,6 +49,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...BOARD_SPRITES,
   ...PROGRESS_SPRITES,
   ...MISSION_SPRITES,
+  ...EXPLORER_SPRITES,
 ];
 
 /** Every animation clip the game ships. */

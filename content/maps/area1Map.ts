@@ -1,6 +1,7 @@
 import { AREA1_ANIMALS } from "./area1/animals";
 import { AREA1_BOARD } from "./area1/board";
 import { AREA1_CHESTS } from "./area1/chests";
+import { AREA1_EXPLORERS } from "./area1/explorers";
 import { AREA1_FISHING } from "./area1/fishing";
 import { AREA1_RESOURCES } from "./area1/resources";
 import { AREA1_SIGNS } from "./area1/signs";
@@ -86,6 +87,7 @@ export const AREA1_MAP: MapSource = {
   objects: [
     ...AREA1_ANIMALS,
     ...AREA1_BOARD,
+    ...AREA1_EXPLORERS,
     ...AREA1_FISHING,
     ...AREA1_RESOURCES,
     ...AREA1_UNLOCKS,

@@ -1,6 +1,8 @@
 import { ACHIEVEMENT_ANDROID_IDS } from "../../content/tables/achievementAndroidIds";
+import { Explorer } from "../activities/explorers/Explorer";
 import { FishData } from "../activities/fishing/FishData";
 import { FishingSpotData } from "../activities/fishing/FishingSpotData";
+import { ItemRank } from "../core/enums/ItemRank";
 import { COIN_MAX, type GameModelSet, type ModelServices } from "../core/game/GameModels";
 import { Item } from "../core/item/Item";
 import { Item2 } from "../core/item/Item2";
@@ -52,5 +54,16 @@ export function createGameModels(base: string, services: ModelServices): GameMod
             log: services.log,
           }),
     tiktok: new TikTok(saveData, base),
+    explorer: new Explorer(saveData, base, {
+      clock,
+      random,
+      platform,
+      texts,
+      // Written at once: a collected reward must outlast the game closing before the next batched write.
+      rewards: {
+        addCoins: (num) => coin.saveCurrency(num),
+        addItems: (tag, num) => item.setNum(tag, ItemRank.NONE, item.getNum(tag, ItemRank.NONE) + num),
+      },
+    }),
   };
 }

@@ -207,12 +207,14 @@ export class GameHub extends GameModels {
   background(): void {
     this.saveLater();
     this.playTime.saveTime();
+    this.explorer.background();
     this.pause();
   }
 
   foreground(): void {
     this.resume();
     this.playTime.startTime();
+    this.explorer.foreground();
   }
 
   pause(): void {

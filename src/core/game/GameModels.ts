@@ -1,3 +1,4 @@
+import type { AlertTexts, Explorer } from "../../activities/explorers/Explorer";
 import type { FishData } from "../../activities/fishing/FishData";
 import type { FishingSpotData } from "../../activities/fishing/FishingSpotData";
 import type { AudioOutput } from "../../engine/platform/AudioOutput";
@@ -29,7 +30,7 @@ export interface ModelServices {
   clock: Clock;
   audio: AudioOutput;
   random: RandomSource;
-  texts: QuestTexts;
+  texts: QuestTexts & AlertTexts;
   platform: AppPlatform;
   /** The build for Google Play Games on PC. */
   isPCGames: () => boolean;
@@ -56,6 +57,7 @@ export interface GameModelSet {
   /** None inside Facebook and TikTok, which have no game service. */
   achievement: Achievement | null;
   tiktok: TikTok;
+  explorer: Explorer;
 }
 
 /** Makes every model of the game; the composition root knows their classes. */
@@ -83,6 +85,7 @@ export class GameModels {
   pioneerData!: PioneerData;
   achievement: Achievement | null = null;
   tiktok!: TikTok;
+  explorer!: Explorer;
   quests = new Map<string, Quest>();
   questTag = "Quest0";
 
@@ -122,6 +125,7 @@ export class GameModels {
   protected loadLaterModels(): void {
     this.story.loadAllData();
     this.item2.loadAllData();
+    this.explorer.loadAllData();
   }
 
   /** What a second play starts over; everything not named here is kept. */
@@ -134,6 +138,7 @@ export class GameModels {
     this.story.newgame();
     this.pioneerData.newgame();
     this.item2.newgame();
+    this.explorer.newgame();
   }
 
   protected resetFirstModels(): void {
@@ -153,6 +158,7 @@ export class GameModels {
   protected resetLaterModels(): void {
     this.story.reset();
     this.item2.reset();
+    this.explorer.reset();
   }
 
   getPlayCount(): number {
