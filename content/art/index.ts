@@ -23,6 +23,7 @@ import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
 import { TILE_SPRITES } from "./sprites/tiles";
 import { TOOL_SPRITES } from "./sprites/tools";
+import { POINTER_CLIP, TUTORIAL_SPRITES } from "./sprites/tutorial";
 import { UI_SPRITES } from "./sprites/ui";
 
 export type { Atlas } from "./Atlas";
@@ -49,6 +50,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...BOARD_SPRITES,
   ...PROGRESS_SPRITES,
   ...MISSION_SPRITES,
+  ...TUTORIAL_SPRITES,
   ...EXPLORER_SPRITES,
 ];
 
@@ -61,6 +63,7 @@ export const CLIPS: readonly AnimationClipData[] = [
   BUSH_CUT_CLIP,
   CHEST_OPEN_CLIP,
   ...SIGN_CLIPS,
+  POINTER_CLIP,
 ];
 
 /** The game's one atlas: every sprite packed into a single RGBA texture. Packing checks each source. */

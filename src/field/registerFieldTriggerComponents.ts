@@ -4,7 +4,6 @@ import { SignLang } from "./trigger/SignLang";
 import { SoundSign } from "./trigger/SoundSign";
 import { TrapLight } from "./trigger/TrapLight";
 import { TrapPointer } from "./trigger/TrapPointer";
-import { TrapPopup } from "./trigger/TrapPopup";
 import { TrapRoom } from "./trigger/TrapRoom";
 import { TrapSerif } from "./trigger/TrapSerif";
 import { TrapSign } from "./trigger/TrapSign";
@@ -20,7 +19,6 @@ const SIGN_PROPS = {
 /** The event triggers and signs, for scene and prefab data. */
 export function registerFieldTriggerComponents(registry: ComponentRegistry): void {
   registry
-    .register("TrapPopup", TrapPopup, { ...MODEL, popup: prop.prefab(), stepTrigger: prop.boolean() })
     .register("TrapSerif", TrapSerif, { ...MODEL, kidokuType: prop.number(), messages: prop.list(prop.string()) })
     .register("TrapLight", TrapLight, MODEL)
     .register("TrapPointer", TrapPointer, { ...MODEL, pointer: prop.node() })

@@ -38,6 +38,8 @@ import { ChestRewardPopupPrefab, PrivateAreaPopupPrefab } from "../../content/pr
 import { StoryCutinPrefab } from "../../content/prefabs/StoryCutin";
 import { TrapScenePrefab, TrapStoryCutinPrefab } from "../../content/prefabs/StoryTriggers";
 import { SIGN_PREFABS } from "../../content/prefabs/signPrefabs";
+import { TrapTutorialSignPrefab } from "../../content/prefabs/TrapTutorialSign";
+import { TutorialMesPopupPrefab } from "../../content/prefabs/TutorialPopups";
 import { UnlockPopupPrefab } from "../../content/prefabs/UnlockPopup";
 import type { PrefabData } from "../engine/scene/SceneData";
 
@@ -77,6 +79,8 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   FishingPopup: FishingPopupPrefab,
   FishingCmdPopup: FishingCmdPopupPrefab,
   FishingRewardPopup: FishingRewardPopupPrefab,
+  TrapTutorialSign: TrapTutorialSignPrefab,
+  TutorialMesPopup: TutorialMesPopupPrefab,
   ExplorerSelectTypePopup: ExplorerSelectTypePopupPrefab,
   ExplorerSelectTimePopup: ExplorerSelectTimePopupPrefab,
   ExplorerResultPopup: ExplorerResultPopupPrefab,

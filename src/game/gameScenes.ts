@@ -3,6 +3,7 @@ import { LaunchSceneData } from "../../content/scenes/LaunchScene";
 import { Map0SceneData } from "../../content/scenes/Map0Scene";
 import { SettingSceneData } from "../../content/scenes/SettingScene";
 import { StorySceneData } from "../../content/scenes/StoryScene";
+import { TutorialSceneData } from "../../content/scenes/TutorialScene";
 import type { SceneName } from "../core/game/SceneNames";
 import type { SceneData } from "../engine/scene/SceneData";
 
@@ -12,5 +13,6 @@ export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   LaunchScene: LaunchSceneData,
   Map0Scene: Map0SceneData,
   SettingScene: SettingSceneData,
+  TutorialScene: TutorialSceneData,
   StoryScene: StorySceneData,
 };

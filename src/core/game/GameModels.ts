@@ -11,6 +11,7 @@ import type { PioneerData } from "../../progress/pioneer/PioneerData";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
 import type { Story } from "../../progress/story/Story";
+import type { Tutorial } from "../../progress/tutorial/Tutorial";
 import type { Item } from "../item/Item";
 import type { Item2 } from "../item/Item2";
 import type { Level } from "../level/Level";
@@ -51,6 +52,7 @@ export interface GameModelSet {
   quests: Map<string, Quest>;
   chestKey: Counter;
   newgameCount: Counter;
+  tutorial: Tutorial;
   story: Story;
   item2: Item2;
   pioneerData: PioneerData;
@@ -80,6 +82,7 @@ export class GameModels {
   fishingLevel!: Level;
   chestKey!: Counter;
   newgameCount!: Counter;
+  tutorial!: Tutorial;
   story!: Story;
   item2!: Item2;
   pioneerData!: PioneerData;
@@ -123,6 +126,7 @@ export class GameModels {
 
   /** The models read after the stored tool level. */
   protected loadLaterModels(): void {
+    this.tutorial.loadAllData();
     this.story.loadAllData();
     this.item2.loadAllData();
     this.explorer.loadAllData();
@@ -156,6 +160,7 @@ export class GameModels {
   }
 
   protected resetLaterModels(): void {
+    this.tutorial.reset();
     this.story.reset();
     this.item2.reset();
     this.explorer.reset();

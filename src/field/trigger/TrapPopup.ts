@@ -1,14 +1,10 @@
 import { CommandType } from "../../core/enums/CommandType";
-import type { BoxCollider } from "../../engine/physics/BoxCollider";
-import type { Hero } from "../hero/Hero";
+import { Game } from "../../core/game/Game";
+import { Popup } from "../../ui/popup/Popup";
+import { showPopupFromPrefab } from "../../ui/popup/showPopupFromPrefab";
 import { Gimmick } from "../object/Gimmick";
-import { offering, openPopupUnderCamera } from "../scene/openPopupUnderCamera";
 
-interface Shown {
-  Show(): unknown;
-}
-
-/** Opens its popup when the hero acts on it, or when the hero steps in. */
+/** Opens its popup when the hero acts on it, or when the hero steps in with `stepTrigger`. */
 export class TrapPopup extends Gimmick {
   popup = "";
   stepTrigger = false;
@@ -18,14 +14,14 @@ export class TrapPopup extends Gimmick {
   }
 
   override execCommand(command: CommandType): void {
-    if (command === CommandType.EVENT && !this.stepTrigger) this.openPopup();
+    if (command === CommandType.EVENT && !this.stepTrigger) this.showPopup();
   }
 
-  override collisionEnter(_hero: Hero, _self: BoxCollider): void {
-    if (this.stepTrigger) this.openPopup();
+  override collisionEnter(): void {
+    if (this.stepTrigger) this.showPopup();
   }
 
-  openPopup(): void {
-    openPopupUnderCamera<Shown>(this.popup, offering<Shown>("Show"))?.Show();
+  private showPopup(): void {
+    if (this.popup !== "") showPopupFromPrefab(Game.scene, this.popup, Popup);
   }
 }
