@@ -28,11 +28,11 @@ const GATES: readonly UnlockGatePlace[] = [
   [[136, -312], 400],
   [[136, -360], 500],
   [[136, -408], 700],
-  [[136, -456], 900],
+  [[136, -440], 900],
   [[296, 8], 120],
   [[360, 8], 200],
   [[376, 72], 400],
-  [[376, 120], 1000],
+  [[376, 40], 1000],
 ];
 
 /** Every unlock point of the first island, keyed by its entry in the pioneering list. */
