@@ -22,8 +22,8 @@ export const AREA1_SIGNS: readonly PlacedObject[] = [
     y: -40,
     set: { TrapSign: { modelName: "area0_sign", messages: ["sign_area1_gate", "sign_area1_chest"] } },
   },
-  { prefab: "SignLang", name: "SignLang", x: 170, y: 44, set: { SignLang: { modelName: "area0_sign_lang" } } },
-  { prefab: "SoundSign", name: "SoundSign", x: 150, y: 44, set: { SoundSign: { modelName: "area0_sign_sound" } } },
+  { prefab: "SignLang", name: "SignLang", x: 284, y: 36, set: { SignLang: { modelName: "area0_sign_lang" } } },
+  { prefab: "SoundSign", name: "SoundSign", x: 304, y: 36, set: { SoundSign: { modelName: "area0_sign_sound" } } },
   // Said again at every visit to the southern shore.
   speech("SerifShore", -184, -440, KidokuType.RELOAD, ["serif_area1_shore"]),
 ];
