@@ -25,6 +25,7 @@ import { TILE_SPRITES } from "./sprites/tiles";
 import { TOOL_SPRITES } from "./sprites/tools";
 import { POINTER_CLIP, TUTORIAL_SPRITES } from "./sprites/tutorial";
 import { UI_SPRITES } from "./sprites/ui";
+import { WARP_PORTAL_CLIP, WARP_SPRITES } from "./sprites/warp";
 
 export type { Atlas } from "./Atlas";
 export type { AtlasFrame, AtlasLayout } from "./AtlasLayout";
@@ -50,6 +51,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...BOARD_SPRITES,
   ...PROGRESS_SPRITES,
   ...MISSION_SPRITES,
+  ...WARP_SPRITES,
   ...TUTORIAL_SPRITES,
   ...EXPLORER_SPRITES,
 ];
@@ -63,6 +65,7 @@ export const CLIPS: readonly AnimationClipData[] = [
   BUSH_CUT_CLIP,
   CHEST_OPEN_CLIP,
   ...SIGN_CLIPS,
+  WARP_PORTAL_CLIP,
   POINTER_CLIP,
 ];
 

@@ -41,6 +41,9 @@ import { SIGN_PREFABS } from "../../content/prefabs/signPrefabs";
 import { TrapTutorialSignPrefab } from "../../content/prefabs/TrapTutorialSign";
 import { TutorialMesPopupPrefab } from "../../content/prefabs/TutorialPopups";
 import { UnlockPopupPrefab } from "../../content/prefabs/UnlockPopup";
+import { WarpCellPrefab } from "../../content/prefabs/WarpCell";
+import { WarpPopupPrefab } from "../../content/prefabs/WarpPopup";
+import { WarpPortalPrefab } from "../../content/prefabs/WarpPortal";
 import type { PrefabData } from "../engine/scene/SceneData";
 
 /** Every prefab of the game by name; each lives under content/prefabs/. */
@@ -79,6 +82,9 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   FishingPopup: FishingPopupPrefab,
   FishingCmdPopup: FishingCmdPopupPrefab,
   FishingRewardPopup: FishingRewardPopupPrefab,
+  WarpPortal: WarpPortalPrefab,
+  WarpPopup: WarpPopupPrefab,
+  WarpCell: WarpCellPrefab,
   TrapTutorialSign: TrapTutorialSignPrefab,
   TutorialMesPopup: TutorialMesPopupPrefab,
   ExplorerSelectTypePopup: ExplorerSelectTypePopupPrefab,

@@ -1,6 +1,13 @@
 import { IntroSceneData } from "../../content/scenes/IntroScene";
 import { LaunchSceneData } from "../../content/scenes/LaunchScene";
 import { Map0SceneData } from "../../content/scenes/Map0Scene";
+import { Map1SceneData } from "../../content/scenes/Map1Scene";
+import { Map2_0SceneData } from "../../content/scenes/Map2-0Scene";
+import { Map2_1SceneData } from "../../content/scenes/Map2-1Scene";
+import { Map3_0SceneData } from "../../content/scenes/Map3-0Scene";
+import { Map3_1SceneData } from "../../content/scenes/Map3-1Scene";
+import { Map4_0SceneData } from "../../content/scenes/Map4-0Scene";
+import { Map4_1SceneData } from "../../content/scenes/Map4-1Scene";
 import { SettingSceneData } from "../../content/scenes/SettingScene";
 import { StorySceneData } from "../../content/scenes/StoryScene";
 import { TutorialSceneData } from "../../content/scenes/TutorialScene";
@@ -12,6 +19,13 @@ export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   IntroScene: IntroSceneData,
   LaunchScene: LaunchSceneData,
   Map0Scene: Map0SceneData,
+  Map1Scene: Map1SceneData,
+  "Map2-0Scene": Map2_0SceneData,
+  "Map2-1Scene": Map2_1SceneData,
+  "Map3-0Scene": Map3_0SceneData,
+  "Map3-1Scene": Map3_1SceneData,
+  "Map4-0Scene": Map4_0SceneData,
+  "Map4-1Scene": Map4_1SceneData,
   SettingScene: SettingSceneData,
   TutorialScene: TutorialSceneData,
   StoryScene: StorySceneData,

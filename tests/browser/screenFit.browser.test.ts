@@ -194,12 +194,13 @@ describe("the game fills the window on every screen, its pixel art kept in even 
       const start = { x: box.x / 2, y: box.y + box.height * 0.75 };
       await page.mouse.move(start.x, start.y);
       await page.mouse.down();
-      await page.mouse.move(start.x, start.y - 120, { steps: 4 });
+      // Down, away from the plaza's portal just above the start.
+      await page.mouse.move(start.x, start.y + 120, { steps: 4 });
       await stepFrames(page, HOLD_FRAMES);
       await page.mouse.up();
       await stepFrames(page, 1);
       const after = await page.evaluate((path) => window.__game!.node(path)!, HERO);
-      expect(after.y - before.y).toBeCloseTo((HOLD_FRAMES * HERO_SPEED) / FRAMES_PER_SECOND, 5);
+      expect(before.y - after.y).toBeCloseTo((HOLD_FRAMES * HERO_SPEED) / FRAMES_PER_SECOND, 5);
       expect(after.x).toBeCloseTo(before.x, 5);
       expect(errors).toEqual([]);
     } finally {

@@ -12,6 +12,7 @@ import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
 import type { Story } from "../../progress/story/Story";
 import type { Tutorial } from "../../progress/tutorial/Tutorial";
+import type { WarpData, WarpNameTexts } from "../../progress/warp/WarpData";
 import type { Item } from "../item/Item";
 import type { Item2 } from "../item/Item2";
 import type { Level } from "../level/Level";
@@ -31,7 +32,7 @@ export interface ModelServices {
   clock: Clock;
   audio: AudioOutput;
   random: RandomSource;
-  texts: QuestTexts & AlertTexts;
+  texts: QuestTexts & WarpNameTexts & AlertTexts;
   platform: AppPlatform;
   /** The build for Google Play Games on PC. */
   isPCGames: () => boolean;
@@ -53,6 +54,7 @@ export interface GameModelSet {
   chestKey: Counter;
   newgameCount: Counter;
   tutorial: Tutorial;
+  warpData: WarpData;
   story: Story;
   item2: Item2;
   pioneerData: PioneerData;
@@ -83,6 +85,7 @@ export class GameModels {
   chestKey!: Counter;
   newgameCount!: Counter;
   tutorial!: Tutorial;
+  warpData!: WarpData;
   story!: Story;
   item2!: Item2;
   pioneerData!: PioneerData;
@@ -127,6 +130,7 @@ export class GameModels {
   /** The models read after the stored tool level. */
   protected loadLaterModels(): void {
     this.tutorial.loadAllData();
+    this.warpData.loadAllData();
     this.story.loadAllData();
     this.item2.loadAllData();
     this.explorer.loadAllData();
@@ -139,6 +143,7 @@ export class GameModels {
     this.bukken.newgame();
     this.fishingSpotData.newgame();
     for (const quest of this.quests.values()) quest.newgame();
+    this.warpData.newgame();
     this.story.newgame();
     this.pioneerData.newgame();
     this.item2.newgame();
@@ -161,6 +166,7 @@ export class GameModels {
 
   protected resetLaterModels(): void {
     this.tutorial.reset();
+    this.warpData.reset();
     this.story.reset();
     this.item2.reset();
     this.explorer.reset();
