@@ -6,13 +6,13 @@ function speech(name: string, x: number, y: number, kidokuType: KidokuType, mess
   return { prefab: "SerifArea", name, x, y, set: { TrapSerif: { modelName: "area0_serif", kidokuType, messages } } };
 }
 
-/** The first island's signs on the plaza and by the road west, and what the hero says on the southern shore. */
+/** The first island's signs west of the plaza and by the road west, and what the hero says on the southern shore. */
 export const AREA1_SIGNS: readonly PlacedObject[] = [
   {
     prefab: "Sign",
     name: "SignPlaza",
-    x: 176,
-    y: 20,
+    x: 120,
+    y: 4,
     set: { TrapSign: { modelName: "area0_sign", messages: ["sign_area1_plaza"] } },
   },
   {
