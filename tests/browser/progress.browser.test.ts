@@ -19,14 +19,16 @@ const HERO = "MapMain/Hero";
 const CAMERA = "Canvas/Main Camera";
 const UNLOCK_POPUP = `${CAMERA}/UnlockPopup`;
 const HUD_COINS = `${CAMERA}/UI/MiniInfo/CoinLabel/Num`;
-/** The first gate, north of the hero's start; its cost, the plaza's chest and its sign, on the first island. */
+/** The first gate, north of the plaza's portal; its cost, the plaza's chest and its sign, on the first island. */
 const GATE = "MapMain/Gate0";
 const GATE_AT = { x: 200, y: 168 };
 const GATE_COST = 30;
+/** East of the board, where the way north from the plaza is clear. */
+const ROUND_PLAZA_X = 262;
 const CHEST = "MapMain/Chest0";
 const CHEST_AT = { x: 100, y: 20 };
 const SIGN = "MapMain/SignPlaza";
-const SIGN_AT = { x: 176, y: 20 };
+const SIGN_AT = { x: 120, y: 4 };
 const COINS_AT_START = 100;
 
 let context: BrowserContext;
@@ -74,7 +76,10 @@ afterAll(async () => {
 describe("the island's progress on the first map", () => {
   test("walking into the first gate asks for its price; paying it takes the coins and opens the gate", async () => {
     const { page } = game;
-    expect((await nodePosition(page, HERO)).x).toBe(GATE_AT.x);
+    // Round the plaza's portal and the board, then up into the gate from below.
+    await walkTo(page, "x", ROUND_PLAZA_X);
+    await walkTo(page, "y", GATE_AT.y - 48);
+    await walkTo(page, "x", GATE_AT.x);
     const stopped = await walkWithKey(page, "ArrowUp", HERO, "y", null);
     expect(stopped.y).toBeLessThan(GATE_AT.y);
     await stepUntil(page, (path) => window.__game!.node(path)?.active === true, UNLOCK_POPUP);
@@ -100,6 +105,8 @@ describe("the island's progress on the first map", () => {
     const { page } = game;
     const coins = await page.evaluate(() => window.__game!.coins());
     const wood = await page.evaluate(() => window.__game!.itemCount("Wood"));
+    // Down west of the explorers and the plaza's portal, then in under the chest.
+    await walkTo(page, "x", CHEST_AT.x + 30);
     await walkUpInto(page, CHEST_AT);
     await stepUntil(page, (path) => window.__game!.spriteFrame(path) === "Object/Chest_open", CHEST);
     await shot(page, "chest-open");
