@@ -7,6 +7,7 @@ import type { SpriteSource } from "./SpriteSource";
 import { ANIMAL_SPRITES, animalClips } from "./sprites/animals";
 import { BOARD_SPRITES } from "./sprites/board";
 import { DROP_SPRITES } from "./sprites/drops";
+import { DUNGEON_CLIPS, DUNGEON_SPRITES } from "./sprites/dungeon";
 import { EXPLORER_SPRITES } from "./sprites/explorers";
 import { FISH_SPRITES } from "./sprites/fish";
 import { FISHING_CLIPS, FISHING_SPRITES } from "./sprites/fishing";
@@ -51,6 +52,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...BOARD_SPRITES,
   ...PROGRESS_SPRITES,
   ...MISSION_SPRITES,
+  ...DUNGEON_SPRITES,
   ...WARP_SPRITES,
   ...TUTORIAL_SPRITES,
   ...EXPLORER_SPRITES,
@@ -65,6 +67,7 @@ export const CLIPS: readonly AnimationClipData[] = [
   BUSH_CUT_CLIP,
   CHEST_OPEN_CLIP,
   ...SIGN_CLIPS,
+  ...DUNGEON_CLIPS,
   WARP_PORTAL_CLIP,
   POINTER_CLIP,
 ];

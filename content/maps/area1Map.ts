@@ -1,3 +1,4 @@
+import { Direction } from "../../src/core/enums/Direction";
 import { AREA1_ANIMALS } from "./area1/animals";
 import { AREA1_BOARD } from "./area1/board";
 import { AREA1_CHESTS } from "./area1/chests";
@@ -9,7 +10,9 @@ import { AREA1_SIGNS } from "./area1/signs";
 import { AREA1_STORY } from "./area1/story";
 import { AREA1_TOUR_SIGHTS } from "./area1/tour";
 import { AREA1_UNLOCKS } from "./area1/unlocks";
+import { CAMP_ARRIVAL } from "./campMaps";
 import type { MapSource } from "./MapSource";
+import { wayTo } from "./wayTo";
 
 /**
  * The first island: meadows ringed by sand and sea, a cliff ledge across the north with a gated way through, a
@@ -107,5 +110,7 @@ export const AREA1_MAP: MapSource = {
     { kind: "Fence", x: 312, y: -80 },
     { kind: "Fence", x: 328, y: -80 },
     { kind: "Fence", x: 344, y: -80 },
+    // The path north ends at the woods around the first dungeon's camp.
+    wayTo("BaseCamp0Scene", { x: -392, y: 424 }, "end", CAMP_ARRIVAL, Direction.UP),
   ],
 };

@@ -1,5 +1,8 @@
+import { Direction } from "../../src/core/enums/Direction";
 import { AREA2_OBJECTS } from "./area2/objects";
+import { CAMP_ARRIVAL } from "./campMaps";
 import type { MapSource } from "./MapSource";
+import { wayTo } from "./wayTo";
 
 /**
  * The second island: woods under a ridge in the north with pear trees in the north-west, the river down the west
@@ -68,5 +71,9 @@ export const AREA2_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~:::::::~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  objects: AREA2_OBJECTS,
+  objects: [
+    ...AREA2_OBJECTS,
+    // Over the northern shore lies the second dungeon's camp.
+    wayTo("BaseCamp1Scene", { x: -56, y: 392 }, "end", CAMP_ARRIVAL, Direction.UP),
+  ],
 };

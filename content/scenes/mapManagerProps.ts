@@ -26,6 +26,7 @@ export const MAP_MANAGER_PROPS = {
   dropMiniboxs: ["DropMinibox0", "DropMinibox1", "DropMinibox2", "DropMinibox3", "DropMinibox4"],
   rareStar: "RareStar",
   storyCutin: "StoryCutin",
+  dungeonRewardPopup: "DungeonRewardPopup",
   seLaunchPortal: "SE/LaunchPortal",
   seWarp: "SE/Warp",
 };

@@ -1,4 +1,5 @@
 import { ACHIEVEMENT_ANDROID_IDS } from "../../content/tables/achievementAndroidIds";
+import { Dungeon } from "../activities/dungeon/Dungeon";
 import { Explorer } from "../activities/explorers/Explorer";
 import { FishData } from "../activities/fishing/FishData";
 import { FishingSpotData } from "../activities/fishing/FishingSpotData";
@@ -58,6 +59,7 @@ export function createGameModels(base: string, services: ModelServices): GameMod
             log: services.log,
           }),
     tiktok: new TikTok(saveData, base),
+    dungeon: new Dungeon(saveData, base, { clock, random }),
     explorer: new Explorer(saveData, base, {
       clock,
       random,

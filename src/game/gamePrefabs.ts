@@ -1,10 +1,14 @@
 import { ANIMAL_EXPLORER_PREFABS } from "../../content/prefabs/AnimalExplorers";
 import { ANIMAL_PREFABS } from "../../content/prefabs/animalPrefabs";
 import { BalloonPrefab } from "../../content/prefabs/Balloon";
+import { CAMP_POPUP_PREFABS } from "../../content/prefabs/CampPopups";
 import { CheckMePrefab } from "../../content/prefabs/CheckMe";
 import { CoinLabelPrefab } from "../../content/prefabs/CoinLabel";
 import { CHEST_PREFABS } from "../../content/prefabs/chestPrefabs";
+import { DungeonHUDPrefab } from "../../content/prefabs/DungeonHUD";
+import { DUNGEON_POPUP_PREFABS } from "../../content/prefabs/DungeonPopups";
 import { DROP_PREFABS } from "../../content/prefabs/dropPrefabs";
+import { DUNGEON_PREFABS } from "../../content/prefabs/dungeonPrefabs";
 import { ExplainExplorersPrefab } from "../../content/prefabs/ExplainExplorers";
 import {
   ExplorerResultPopupPrefab,
@@ -49,6 +53,10 @@ import type { PrefabData } from "../engine/scene/SceneData";
 /** Every prefab of the game by name; each lives under content/prefabs/. */
 export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...POPUP_PREFABS,
+  ...DUNGEON_POPUP_PREFABS,
+  ...CAMP_POPUP_PREFABS,
+  ...DUNGEON_PREFABS,
+  DungeonHUD: DungeonHUDPrefab,
   ...DROP_PREFABS,
   ...NATURE_PREFABS,
   ...ANIMAL_PREFABS,

@@ -1,3 +1,4 @@
+import type { Dungeon } from "../../activities/dungeon/Dungeon";
 import type { AlertTexts, Explorer } from "../../activities/explorers/Explorer";
 import type { FishData } from "../../activities/fishing/FishData";
 import type { FishingSpotData } from "../../activities/fishing/FishingSpotData";
@@ -61,6 +62,7 @@ export interface GameModelSet {
   /** None inside Facebook and TikTok, which have no game service. */
   achievement: Achievement | null;
   tiktok: TikTok;
+  dungeon: Dungeon;
   explorer: Explorer;
 }
 
@@ -91,6 +93,7 @@ export class GameModels {
   pioneerData!: PioneerData;
   achievement: Achievement | null = null;
   tiktok!: TikTok;
+  dungeon!: Dungeon;
   explorer!: Explorer;
   quests = new Map<string, Quest>();
   questTag = "Quest0";
@@ -133,6 +136,7 @@ export class GameModels {
     this.warpData.loadAllData();
     this.story.loadAllData();
     this.item2.loadAllData();
+    this.dungeon.loadAllData();
     this.explorer.loadAllData();
   }
 
@@ -169,6 +173,7 @@ export class GameModels {
     this.warpData.reset();
     this.story.reset();
     this.item2.reset();
+    this.dungeon.reset();
     this.explorer.reset();
   }
 
