@@ -16,8 +16,10 @@ import { HUD_SPRITES } from "./sprites/hud";
 import { ITEM_SPRITES } from "./sprites/items";
 import { ITEM2_SPRITES } from "./sprites/items2";
 import { LOGO_CLIP, LOGO_SPRITES } from "./sprites/logo";
+import { MISSION_SPRITES } from "./sprites/mission";
 import { NATURE_SPRITES } from "./sprites/nature";
 import { INDICATOR_CLIP, POPUP_SPRITES } from "./sprites/popup";
+import { CHEST_OPEN_CLIP, PROGRESS_SPRITES, SIGN_CLIPS } from "./sprites/progress";
 import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
 import { TILE_SPRITES } from "./sprites/tiles";
@@ -48,6 +50,8 @@ export const SPRITES: readonly SpriteSource[] = [
   ...FISH_SPRITES,
   ...FISHING_SPRITES,
   ...BOARD_SPRITES,
+  ...PROGRESS_SPRITES,
+  ...MISSION_SPRITES,
   ...DUNGEON_SPRITES,
   ...WARP_SPRITES,
   ...TUTORIAL_SPRITES,
@@ -62,6 +66,8 @@ export const CLIPS: readonly AnimationClipData[] = [
   INDICATOR_CLIP,
   ...FISHING_CLIPS,
   BUSH_CUT_CLIP,
+  CHEST_OPEN_CLIP,
+  ...SIGN_CLIPS,
   ...DUNGEON_CLIPS,
   WARP_PORTAL_CLIP,
   POINTER_CLIP,

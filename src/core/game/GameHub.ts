@@ -157,6 +157,8 @@ export class GameHub extends GameModels {
       platform: this.platform,
       cloudSave: this.cloudSave,
       logger: services.logger,
+      isPCGames: () => this.flagGooglePCGames,
+      log: (line) => services.logger.log(line),
     });
     if (this.fieldDungeon === NO_DUNGEON) this.fieldDungeon = this.dungeon;
     const events = this.director.events;

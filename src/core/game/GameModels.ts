@@ -7,9 +7,12 @@ import type { Clock } from "../../engine/platform/Clock";
 import type { Logger } from "../../engine/platform/Logger";
 import type { RandomSource } from "../../engine/platform/RandomSource";
 import type { AppPlatform } from "../../platform/AppPlatform";
+import type { Achievement } from "../../platform/achievement/Achievement";
+import type { TikTok } from "../../platform/mission/TikTok";
 import type { CloudSave } from "../../platform/saved/CloudSave";
 import type { SavedGames } from "../../platform/saved/SavedGames";
 import type { StoredSnapshot } from "../../platform/saved/StoredSnapshot";
+import type { PioneerData } from "../../progress/pioneer/PioneerData";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
 import type { Story } from "../../progress/story/Story";
@@ -39,6 +42,9 @@ export interface ModelServices {
   platform: AppPlatform;
   cloudSave: CloudSave;
   logger: Logger;
+  /** The build for Google Play Games on PC. */
+  isPCGames: () => boolean;
+  log: (line: string) => void;
 }
 
 /** The models a factory makes, in the hub's order. */
@@ -60,6 +66,10 @@ export interface GameModelSet {
   story: Story;
   savedGames: SavedGames;
   item2: Item2;
+  pioneerData: PioneerData;
+  /** None inside Facebook and TikTok, which have no game service. */
+  achievement: Achievement | null;
+  tiktok: TikTok;
   dungeon: Dungeon;
   explorer: Explorer;
 }
@@ -89,6 +99,9 @@ export class GameModels {
   story!: Story;
   savedGames!: SavedGames;
   item2!: Item2;
+  pioneerData!: PioneerData;
+  achievement: Achievement | null = null;
+  tiktok!: TikTok;
   dungeon!: Dungeon;
   explorer!: Explorer;
   quests = new Map<string, Quest>();
@@ -118,6 +131,9 @@ export class GameModels {
       ...this.quests.values(),
       this.chestKey,
       this.newgameCount,
+      this.pioneerData,
+      ...(this.achievement ? [this.achievement] : []),
+      this.tiktok,
     ]) {
       model.loadAllData();
     }
@@ -143,6 +159,7 @@ export class GameModels {
     for (const quest of this.quests.values()) quest.newgame();
     this.warpData.newgame();
     this.story.newgame();
+    this.pioneerData.newgame();
     this.item2.newgame();
     this.explorer.newgame();
   }
@@ -157,6 +174,8 @@ export class GameModels {
     this.fishingLevel.reset();
     for (const quest of this.quests.values()) quest.reset();
     this.newgameCount.reset();
+    this.pioneerData.reset();
+    this.achievement?.reset();
   }
 
   protected resetLaterModels(): void {

@@ -11,8 +11,11 @@ import { StoredSnapshot } from "../../platform/saved/StoredSnapshot";
 import { SaveData } from "../save/SaveData";
 import type { ModelServices } from "./GameModels";
 
-/** What the models need, headless and offline, over the given storage. */
-export function modelServicesFixture(store: MemoryStore): ModelServices {
+/** What the models need, headless and offline, over the given storage; on the web build unless a platform is given. */
+export function modelServicesFixture(
+  store: MemoryStore,
+  platform = new AppPlatform({ device: new HeadlessDevice(), nativeBridge: null, facebook: null, tiktok: null }),
+): ModelServices {
   const saveData = new SaveData(store);
   const snapshot = new StoredSnapshot(store);
   const logger = new RecordingLogger();
@@ -23,7 +26,7 @@ export function modelServicesFixture(store: MemoryStore): ModelServices {
     random: new SeededRandom(1),
     texts: { getLocalizedStr: (tag) => tag, isJapanese: () => false },
     snapshot,
-    platform: new AppPlatform({ device: new HeadlessDevice(), nativeBridge: null, facebook: null, tiktok: null }),
+    platform,
     cloudSave: new CloudSave({
       saveData,
       snapshot,
@@ -33,5 +36,7 @@ export function modelServicesFixture(store: MemoryStore): ModelServices {
       randomStr: (length) => "u".repeat(length),
     }),
     logger,
+    isPCGames: () => false,
+    log: () => {},
   };
 }

@@ -16,6 +16,7 @@ test.each([
   "MapMain.area0_tree0.-160x523.level",
   "MapMain.area0_field0.10x10.field.level",
   "MapMain.area0_chest0.10x10.dropRank0",
+  "65LxnHfb3L9iRAc6Wxjt.unlock",
 ])("%s is the game's", (key) => {
   expect(isGameKey(key)).toBe(true);
 });
