@@ -1,5 +1,6 @@
 import { Direction } from "../../src/core/enums/Direction";
 import { AREA2_OBJECTS } from "./area2/objects";
+import { AREA2_UNLOCKS } from "./area2/unlocks";
 import { CAMP_ARRIVAL } from "./campMaps";
 import type { MapSource } from "./MapSource";
 import { wayTo } from "./wayTo";
@@ -73,6 +74,7 @@ export const AREA2_MAP: MapSource = {
   ],
   objects: [
     ...AREA2_OBJECTS,
+    ...AREA2_UNLOCKS,
     // Over the northern shore lies the second dungeon's camp.
     wayTo("BaseCamp1Scene", { x: -56, y: 392 }, "end", CAMP_ARRIVAL, Direction.UP),
   ],

@@ -1,4 +1,5 @@
 import { AREA3_OBJECTS } from "./area3/objects";
+import { AREA3_UNLOCKS } from "./area3/unlocks";
 import type { MapSource } from "./MapSource";
 
 /**
@@ -54,5 +55,5 @@ export const AREA3_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~:::::::::::::::::~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  objects: AREA3_OBJECTS,
+  objects: [...AREA3_OBJECTS, ...AREA3_UNLOCKS],
 };

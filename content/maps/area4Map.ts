@@ -1,4 +1,5 @@
 import { AREA4_OBJECTS } from "./area4/objects";
+import { AREA4_UNLOCKS } from "./area4/unlocks";
 import type { MapSource } from "./MapSource";
 
 /**
@@ -94,5 +95,5 @@ export const AREA4_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  objects: AREA4_OBJECTS,
+  objects: [...AREA4_OBJECTS, ...AREA4_UNLOCKS],
 };

@@ -1,4 +1,5 @@
 import { AREA5_OBJECTS } from "./area5/objects";
+import { AREA5_UNLOCKS } from "./area5/unlocks";
 import type { MapSource } from "./MapSource";
 
 /**
@@ -84,5 +85,5 @@ export const AREA5_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~:::...::::.....::.:.:::~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  objects: AREA5_OBJECTS,
+  objects: [...AREA5_OBJECTS, ...AREA5_UNLOCKS],
 };
