@@ -18,7 +18,7 @@ import { ITEM2_SPRITES } from "./sprites/items2";
 import { LOGO_CLIP, LOGO_SPRITES } from "./sprites/logo";
 import { MISSION_SPRITES } from "./sprites/mission";
 import { NATURE_SPRITES } from "./sprites/nature";
-import { POPUP_SPRITES } from "./sprites/popup";
+import { INDICATOR_CLIP, POPUP_SPRITES } from "./sprites/popup";
 import { CHEST_OPEN_CLIP, PROGRESS_SPRITES, SIGN_CLIPS } from "./sprites/progress";
 import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
@@ -63,6 +63,7 @@ export const CLIPS: readonly AnimationClipData[] = [
   ...heroClips(),
   ...animalClips(),
   LOGO_CLIP,
+  INDICATOR_CLIP,
   ...FISHING_CLIPS,
   BUSH_CUT_CLIP,
   CHEST_OPEN_CLIP,

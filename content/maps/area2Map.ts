@@ -1,4 +1,5 @@
 import { Direction } from "../../src/core/enums/Direction";
+import { AREA2_EXPLORERS } from "./area2/explorers";
 import { AREA2_OBJECTS } from "./area2/objects";
 import { AREA2_PRIVATE_FARM } from "./area2/privateFarm";
 import { AREA2_UNLOCKS } from "./area2/unlocks";
@@ -76,6 +77,7 @@ export const AREA2_MAP: MapSource = {
   ],
   objects: [
     ...AREA2_OBJECTS,
+    ...AREA2_EXPLORERS,
     ...AREA2_UNLOCKS,
     ...AREA2_PRIVATE_FARM,
     // Over the northern shore lies the second dungeon's camp.

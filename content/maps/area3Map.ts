@@ -1,3 +1,4 @@
+import { AREA3_EXPLORERS } from "./area3/explorers";
 import { AREA3_OBJECTS } from "./area3/objects";
 import { AREA3_UNLOCKS } from "./area3/unlocks";
 import type { MapSource } from "./MapSource";
@@ -55,5 +56,5 @@ export const AREA3_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~:::::::::::::::::~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  objects: [...AREA3_OBJECTS, ...AREA3_UNLOCKS],
+  objects: [...AREA3_OBJECTS, ...AREA3_EXPLORERS, ...AREA3_UNLOCKS],
 };

@@ -29,4 +29,5 @@ export const MAP_MANAGER_PROPS = {
   dungeonRewardPopup: "DungeonRewardPopup",
   seLaunchPortal: "SE/LaunchPortal",
   seWarp: "SE/Warp",
+  savedGamesChecker: "SavedGamesChecker",
 };

@@ -39,6 +39,7 @@ import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
 import { REWARD_DROP_PREFABS } from "../../content/prefabs/rewardDropPrefabs";
 import { ChestRewardPopupPrefab, PrivateAreaPopupPrefab } from "../../content/prefabs/rewardOfferPopups";
+import { SavedGamesCheckerPrefab } from "../../content/prefabs/SavedGamesChecker";
 import { StoryCutinPrefab } from "../../content/prefabs/StoryCutin";
 import { TrapScenePrefab, TrapStoryCutinPrefab } from "../../content/prefabs/StoryTriggers";
 import { SIGN_PREFABS } from "../../content/prefabs/signPrefabs";
@@ -103,4 +104,5 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   StoryCutin: StoryCutinPrefab,
   TrapStoryCutin: TrapStoryCutinPrefab,
   TrapScene: TrapScenePrefab,
+  SavedGamesChecker: SavedGamesCheckerPrefab,
 };
