@@ -9,7 +9,7 @@ import { type UnlockGatePlace, unlockGates } from "../unlockGates";
 const GATES: readonly UnlockGatePlace[] = [
   [[232, -464], 200],
   [[232, -512], 200],
-  [[168, -384], 250],
+  [[168, -352], 250],
   [[8, -528], 400],
   [[24, -400], 400],
   [[104, -320], 500],
