@@ -13,6 +13,7 @@ import { HERO_SPRITES } from "./sprites/hero";
 import { HUD_SPRITES } from "./sprites/hud";
 import { ITEM_SPRITES } from "./sprites/items";
 import { ITEM2_SPRITES } from "./sprites/items2";
+import { KEEPER_SPRITES } from "./sprites/keeper";
 import { LOGO_CLIP, LOGO_SPRITES } from "./sprites/logo";
 import { NATURE_SPRITES } from "./sprites/nature";
 import { POPUP_SPRITES } from "./sprites/popup";
@@ -44,6 +45,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...FISH_SPRITES,
   ...FISHING_SPRITES,
   ...BOARD_SPRITES,
+  ...KEEPER_SPRITES,
 ];
 
 /** Every animation clip the game ships. */

@@ -1,4 +1,5 @@
 import { registerActivityComponents } from "../activities/registerActivityComponents";
+import { registerKeyComponents } from "../activities/registerKeyComponents";
 import { registerCoreComponents } from "../core/scenes/registerCoreComponents";
 import { ComponentRegistry } from "../engine/scene/ComponentRegistry";
 import { registerEngineComponents } from "../engine/scene/engineComponents";
@@ -9,6 +10,7 @@ import { registerFieldObjectComponents } from "../field/registerFieldObjectCompo
 import { registerFieldResourceComponents } from "../field/registerFieldResourceComponents";
 import { registerFieldSceneComponents } from "../field/registerFieldSceneComponents";
 import { registerFieldTileComponents } from "../field/registerFieldTileComponents";
+import { registerMiniBoxTriggerComponents } from "../field/registerMiniBoxTriggerComponents";
 import { BaseScene } from "../field/scene/BaseScene";
 import { baseSceneProperties } from "../field/scene/baseSceneProperties";
 import { QuestPopup } from "../progress/board/QuestPopup";
@@ -34,6 +36,8 @@ export function createGameRegistry(): ComponentRegistry {
   registerFieldNatureComponents(registry);
   registerHudComponents(registry);
   registerActivityComponents(registry);
+  registerKeyComponents(registry);
+  registerMiniBoxTriggerComponents(registry);
   registerProgressComponents(registry);
   registerStoryComponents(registry);
   // The frame holds the hero and the request board, which sit in layers above it.
