@@ -1,6 +1,7 @@
 import { AREA1_ANIMALS } from "./area1/animals";
 import { AREA1_BOARD } from "./area1/board";
 import { AREA1_FISHING } from "./area1/fishing";
+import { AREA1_KEEPER } from "./area1/keeper";
 import { AREA1_RESOURCES } from "./area1/resources";
 import { AREA1_STORY } from "./area1/story";
 import type { MapSource } from "./MapSource";
@@ -84,6 +85,7 @@ export const AREA1_MAP: MapSource = {
     ...AREA1_ANIMALS,
     ...AREA1_BOARD,
     ...AREA1_FISHING,
+    ...AREA1_KEEPER,
     ...AREA1_RESOURCES,
     ...AREA1_STORY,
     { kind: "Fence", x: 232, y: -80 },

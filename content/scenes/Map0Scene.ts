@@ -45,6 +45,7 @@ export const Map0SceneData: SceneData = {
             fishingPopup: "FishingPopup",
             fishingCmdPopup: "FishingCmdPopup",
             fishingRewardPopup: "FishingRewardPopup",
+            makeKeyPopup: "MakeKeyPopup",
             dropFish: "FishDrop",
             dropCoins: ["DropCoin", "DropCoin100"],
             dropMiniboxs: ["DropMinibox0", "DropMinibox1", "DropMinibox2", "DropMinibox3", "DropMinibox4"],

@@ -15,6 +15,7 @@ import { HeroPrefab } from "../../content/prefabs/Hero";
 import { HUDPrefab } from "../../content/prefabs/HUD";
 import { ItemInfoPrefab } from "../../content/prefabs/ItemInfo";
 import { LangCellPrefab, LangPopupPrefab } from "../../content/prefabs/LangPopup";
+import { MakeKeyPopupPrefab } from "../../content/prefabs/MakeKeyPopup";
 import { MiniBoxGirlPrefab } from "../../content/prefabs/MiniBoxGirl";
 import { NATURE_PREFABS } from "../../content/prefabs/naturePrefabs";
 import { POPUP_PREFABS } from "../../content/prefabs/popupPrefabs";
@@ -57,5 +58,6 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   StoryCutin: StoryCutinPrefab,
   TrapStoryCutin: TrapStoryCutinPrefab,
   TrapScene: TrapScenePrefab,
+  MakeKeyPopup: MakeKeyPopupPrefab,
   MiniBoxGirl: MiniBoxGirlPrefab,
 };
