@@ -1,0 +1,103 @@
+import { describe, expect, test } from "vitest";
+import { CommandType } from "../../core/enums/CommandType";
+import { ItemRank } from "../../core/enums/ItemRank";
+import { Game } from "../../core/game/Game";
+import type { Label } from "../../engine/render/Label";
+import { MiniBoxGirl } from "../../field/trigger/MiniBoxGirl";
+import { Balloon } from "../../ui/hud/Balloon";
+import { openFishingIsland } from "../fishing/view/fishingIslandFixture";
+import { MakeKeyPopup } from "./MakeKeyPopup";
+
+const WHITE = { r: 255, g: 255, b: 255 };
+const RED = { r: 240, g: 0, b: 0 };
+
+/** The first island with what the player holds, and the keeper spoken to. */
+function speakToKeeper(held: { coins: number; copper: number; boxes: number }) {
+  const island = openFishingIsland();
+  Game.coin.setValue(held.coins);
+  Game.item.setNum("Copper", ItemRank.NONE, held.copper);
+  Game.item.setNum("MiniBox", ItemRank.NONE, held.boxes);
+  Game.EnablePress();
+  island.driver.component(MiniBoxGirl).Command(CommandType.EVENT);
+  island.driver.seconds(0.5);
+  return island;
+}
+
+type Island = ReturnType<typeof speakToKeeper>;
+
+function popup({ driver }: Island): MakeKeyPopup {
+  return driver.component(MakeKeyPopup);
+}
+
+function costColors(island: Island) {
+  const shown = popup(island);
+  return { coin: shown.coinLabel?.label?.node.color, item: shown.itemInfo?.labelNum?.node.color };
+}
+
+describe("the key offer", () => {
+  test("shows the first set's cost, both met in white, and Make works", () => {
+    const island = speakToKeeper({ coins: 300, copper: 5, boxes: 1 });
+    const shown = popup(island);
+    expect([shown.coinLabel?.label?.text, shown.itemInfo?.labelNum?.text, shown.itemInfo?.tag]).toEqual([
+      "300",
+      "5",
+      "Copper",
+    ]);
+    expect(costColors(island)).toEqual({ coin: WHITE, item: WHITE });
+    expect(shown.buttonMake?.interactable).toBe(true);
+  });
+
+  test.each([
+    ["one metal short", { coins: 300, copper: 4, boxes: 1 }, { coin: WHITE, item: RED }],
+    ["one coin short", { coins: 299, copper: 5, boxes: 1 }, { coin: RED, item: WHITE }],
+  ])("with %s the short cost is red and Make does nothing", (_name, held, colors) => {
+    const island = speakToKeeper(held);
+    expect(costColors(island)).toEqual(colors);
+    expect(popup(island).buttonMake?.interactable).toBe(false);
+    popup(island).PressMake();
+    island.driver.seconds(1.5);
+    expect(popup(island).IsShow()).toBe(true);
+    expect(island.driver.logger.messages().join("\n")).not.toContain("MakeKeyScene");
+  });
+
+  test("Make goes to the cutting game and pays nothing yet", () => {
+    const island = speakToKeeper({ coins: 300, copper: 5, boxes: 1 });
+    popup(island).PressMake();
+    island.driver.seconds(1.1);
+    expect(island.driver.logger.messages().join("\n")).toContain('scene "MakeKeyScene" is not built yet');
+    expect([Game.coin.getValue(), Game.item.getNum("Copper", ItemRank.NONE)]).toEqual([300, 5]);
+  });
+
+  test("OK gives a perfect key and heads for the box without paying, even when the costs are not met", () => {
+    const island = speakToKeeper({ coins: 0, copper: 0, boxes: 1 });
+    Game.makeKeyRate = 0;
+    const shown = popup(island);
+    expect(shown.buttonOk?.interactable).toBe(true);
+    island.confirm();
+    island.driver.seconds(0.2);
+    expect(Game.makeKeyRate).toBe(100);
+    island.driver.seconds(1);
+    expect(island.driver.logger.messages().join("\n")).toContain('scene "OpenBoxScene" is not built yet');
+    expect([Game.coin.getValue(), Game.item.getNum("MiniBox", ItemRank.NONE)]).toEqual([0, 1]);
+  });
+});
+
+describe("the small-chest keeper", () => {
+  test("without a small chest of her set she asks for one and offers nothing; walking off hides her words", () => {
+    const island = speakToKeeper({ coins: 300, copper: 5, boxes: 0 });
+    expect(island.driver.components(MakeKeyPopup)).toEqual([]);
+    const balloon = island.driver.component(Balloon);
+    expect((balloon.serif as Label).text).toBe("Bring me a small chest, and I'll make you a key that opens it!");
+    island.driver.component(MiniBoxGirl).collisionExit();
+    island.driver.seconds(0.3);
+    expect(island.driver.components(Balloon)).toEqual([]);
+  });
+
+  test("a small chest of another set does not count", () => {
+    const island = openFishingIsland();
+    Game.item.setNum("MiniBox1", ItemRank.NONE, 3);
+    island.driver.component(MiniBoxGirl).Command(CommandType.EVENT);
+    island.driver.seconds(0.5);
+    expect(island.driver.components(MakeKeyPopup)).toEqual([]);
+  });
+});
