@@ -5,6 +5,7 @@ import { packAtlas } from "./packAtlas";
 import { registerArtSet } from "./registerArtSet";
 import type { SpriteSource } from "./SpriteSource";
 import { ANIMAL_SPRITES, animalClips } from "./sprites/animals";
+import { ARTIFACT_SPRITES } from "./sprites/artifacts";
 import { BOARD_SPRITES } from "./sprites/board";
 import { DROP_SPRITES } from "./sprites/drops";
 import { FISH_SPRITES } from "./sprites/fish";
@@ -15,7 +16,9 @@ import { ITEM_SPRITES } from "./sprites/items";
 import { ITEM2_SPRITES } from "./sprites/items2";
 import { KEEPER_SPRITES } from "./sprites/keeper";
 import { LOGO_CLIP, LOGO_SPRITES } from "./sprites/logo";
+import { MAKE_KEY_SPRITES } from "./sprites/makeKey";
 import { NATURE_SPRITES } from "./sprites/nature";
+import { OPEN_BOX_SPRITES } from "./sprites/openBox";
 import { POPUP_SPRITES } from "./sprites/popup";
 import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
@@ -46,6 +49,9 @@ export const SPRITES: readonly SpriteSource[] = [
   ...FISHING_SPRITES,
   ...BOARD_SPRITES,
   ...KEEPER_SPRITES,
+  ...MAKE_KEY_SPRITES,
+  ...OPEN_BOX_SPRITES,
+  ...ARTIFACT_SPRITES,
 ];
 
 /** Every animation clip the game ships. */

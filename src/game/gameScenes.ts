@@ -1,6 +1,8 @@
 import { IntroSceneData } from "../../content/scenes/IntroScene";
 import { LaunchSceneData } from "../../content/scenes/LaunchScene";
+import { MakeKeySceneData } from "../../content/scenes/MakeKeyScene";
 import { Map0SceneData } from "../../content/scenes/Map0Scene";
+import { OpenBoxSceneData } from "../../content/scenes/OpenBoxScene";
 import { SettingSceneData } from "../../content/scenes/SettingScene";
 import { StorySceneData } from "../../content/scenes/StoryScene";
 import type { SceneName } from "../core/game/SceneNames";
@@ -10,7 +12,9 @@ import type { SceneData } from "../engine/scene/SceneData";
 export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   IntroScene: IntroSceneData,
   LaunchScene: LaunchSceneData,
+  MakeKeyScene: MakeKeySceneData,
   Map0Scene: Map0SceneData,
+  OpenBoxScene: OpenBoxSceneData,
   SettingScene: SettingSceneData,
   StoryScene: StorySceneData,
 };
