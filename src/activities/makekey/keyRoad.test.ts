@@ -44,7 +44,9 @@ function cut({ driver, game }: Island & { game: MakeKeyScene }, drill: number, c
 }
 
 function cutLike(island: Island & { game: MakeKeyScene }, notches: readonly Notch[]): void {
-  notches.forEach((notch, k) => cut(island, notch.drill!, k, notch.depth));
+  notches.forEach((notch, k) => {
+    cut(island, notch.drill!, k, notch.depth);
+  });
 }
 
 describe("the small chest's road", () => {
