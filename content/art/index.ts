@@ -14,7 +14,7 @@ import { HERO_SPRITES } from "./sprites/hero";
 import { HUD_SPRITES } from "./sprites/hud";
 import { ITEM_SPRITES } from "./sprites/items";
 import { ITEM2_SPRITES } from "./sprites/items2";
-import { KEEPER_SPRITES } from "./sprites/keeper";
+import { KEEPER_SIGN_SPRITES, KEEPER_SPRITES } from "./sprites/keeper";
 import { LOGO_CLIP, LOGO_SPRITES } from "./sprites/logo";
 import { MAKE_KEY_SPRITES } from "./sprites/makeKey";
 import { NATURE_SPRITES } from "./sprites/nature";
@@ -23,6 +23,7 @@ import { POPUP_SPRITES } from "./sprites/popup";
 import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
 import { TILE_SPRITES } from "./sprites/tiles";
+import { TOOL_SET_SPRITES } from "./sprites/toolSet";
 import { TOOL_SPRITES } from "./sprites/tools";
 import { UI_SPRITES } from "./sprites/ui";
 
@@ -49,6 +50,8 @@ export const SPRITES: readonly SpriteSource[] = [
   ...FISHING_SPRITES,
   ...BOARD_SPRITES,
   ...KEEPER_SPRITES,
+  ...KEEPER_SIGN_SPRITES,
+  ...TOOL_SET_SPRITES,
   ...MAKE_KEY_SPRITES,
   ...OPEN_BOX_SPRITES,
   ...ARTIFACT_SPRITES,

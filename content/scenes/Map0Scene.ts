@@ -46,6 +46,8 @@ export const Map0SceneData: SceneData = {
             fishingCmdPopup: "FishingCmdPopup",
             fishingRewardPopup: "FishingRewardPopup",
             makeKeyPopup: "MakeKeyPopup",
+            artifactPopup: "ArtifactPopup",
+            itemPopup: "ItemPopup",
             dropFish: "FishDrop",
             dropCoins: ["DropCoin", "DropCoin100"],
             dropMiniboxs: ["DropMinibox0", "DropMinibox1", "DropMinibox2", "DropMinibox3", "DropMinibox4"],

@@ -6,15 +6,18 @@ import { prop } from "../engine/scene/Property";
 import { FadeCover } from "../field/transition/FadeCover";
 import { CoinLabel } from "../ui/hud/CoinLabel";
 import { ItemInfo } from "../ui/hud/ItemInfo";
-import { POPUP_REWARD_PROPERTIES } from "../ui/popup/registerPopupComponents";
+import { POPUP_PROPERTIES, POPUP_REWARD_PROPERTIES } from "../ui/popup/registerPopupComponents";
 import { MakeKeyPopup } from "./makekey/MakeKeyPopup";
 import { MakeKeyScene } from "./makekey/MakeKeyScene";
 import { OpenBoxScene } from "./openbox/OpenBoxScene";
+import { ArtifactPopup } from "./popups/ArtifactPopup";
+import { ItemPopup } from "./popups/ItemPopup";
+import { ToolPopup } from "./popups/ToolPopup";
 
 const NODES = prop.list(prop.node());
 const SPRITES = prop.list(prop.component(Sprite));
 
-/** The key-making and box-opening components that scene and prefab data may name. */
+/** The key-making and box-opening components, and the collection, item and tool popups, for scene data. */
 export function registerKeyComponents(registry: ComponentRegistry): void {
   registry
     .register("MakeKeyPopup", MakeKeyPopup, {
@@ -64,5 +67,22 @@ export function registerKeyComponents(registry: ComponentRegistry): void {
       labelComp: prop.component(Label),
       labelExplain: prop.component(Label),
       fadeCover: prop.component(FadeCover),
+    })
+    .register("ArtifactPopup", ArtifactPopup, {
+      ...POPUP_PROPERTIES,
+      frameRect: prop.spriteFrame(),
+      labelComp: prop.component(Label),
+      buttonHelp: prop.node(),
+    })
+    .register("ItemPopup", ItemPopup, { ...POPUP_PROPERTIES, itemInfo: prop.prefab() })
+    .register("ToolPopup", ToolPopup, {
+      ...POPUP_PROPERTIES,
+      explainLabel: prop.component(Label),
+      statusLabel: prop.component(Label),
+      needToolLabel: prop.component(Label),
+      availableToolLabel: prop.component(Label),
+      needToolSprite: prop.component(Sprite),
+      availableToolSprite: prop.component(Sprite),
+      toolSprites: prop.list(prop.spriteFrame()),
     });
 }

@@ -2,6 +2,7 @@ import { ANIMAL_PREFABS } from "../../content/prefabs/animalPrefabs";
 import { BalloonPrefab } from "../../content/prefabs/Balloon";
 import { CheckMePrefab } from "../../content/prefabs/CheckMe";
 import { CoinLabelPrefab } from "../../content/prefabs/CoinLabel";
+import { ArtifactPopupPrefab, ItemPopupPrefab, ToolPopupPrefab } from "../../content/prefabs/CollectionPopups";
 import { DROP_PREFABS } from "../../content/prefabs/dropPrefabs";
 import { FadeCoverPrefab } from "../../content/prefabs/FadeCover";
 import {
@@ -16,7 +17,7 @@ import { HUDPrefab } from "../../content/prefabs/HUD";
 import { ItemInfoPrefab } from "../../content/prefabs/ItemInfo";
 import { LangCellPrefab, LangPopupPrefab } from "../../content/prefabs/LangPopup";
 import { MakeKeyPopupPrefab } from "../../content/prefabs/MakeKeyPopup";
-import { MiniBoxGirlPrefab } from "../../content/prefabs/MiniBoxGirl";
+import { ArtifactCasePrefab, ItemBoardPrefab, MiniBoxGirlPrefab } from "../../content/prefabs/MiniBoxGirl";
 import { NATURE_PREFABS } from "../../content/prefabs/naturePrefabs";
 import { POPUP_PREFABS } from "../../content/prefabs/popupPrefabs";
 import { QuestBoardPrefab } from "../../content/prefabs/QuestBoard";
@@ -60,4 +61,9 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   TrapScene: TrapScenePrefab,
   MakeKeyPopup: MakeKeyPopupPrefab,
   MiniBoxGirl: MiniBoxGirlPrefab,
+  ArtifactCase: ArtifactCasePrefab,
+  ItemBoard: ItemBoardPrefab,
+  ArtifactPopup: ArtifactPopupPrefab,
+  ItemPopup: ItemPopupPrefab,
+  ToolPopup: ToolPopupPrefab,
 };

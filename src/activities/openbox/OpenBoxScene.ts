@@ -22,15 +22,11 @@ import type { Sprite } from "../../engine/render/Sprite";
 import type { FadeCover } from "../../field/transition/FadeCover";
 import { burst } from "../effects/burst";
 import { artifactCellPosition, buildArtifactGrid, pictureNode } from "./artifactGrid";
+import { completionText } from "./completionText";
 import { type MiniBoxResult, openMiniBox } from "./openMiniBox";
 
 const WHITE: Readonly<Color> = { r: 255, g: 255, b: 255 };
 const PIECE_SCALE = 6;
-
-/** The completion text of both screens: "artifact_comp", ": ", the rate and "%". */
-export function completionText(rate: number): string {
-  return `${Game.getLocalizedStr("artifact_comp", "コンプリート率")}: ${rate}%`;
-}
 
 /**
  * Opens one small chest of the map's set with the key just made: the chest drops in, shakes and opens on a piece,
