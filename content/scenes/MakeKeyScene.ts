@@ -47,10 +47,7 @@ const KEY_ALL: NodeData = {
 const SAMPLE_KEY: NodeData = {
   name: "SampleKey",
   ...KEY_AT,
-  children: [
-    { name: "Picture", components: [{ type: "Sprite", props: { spriteFrame: "MakeKey/KeyGhost" } }] },
-    blade("Sample", SAMPLE_RED),
-  ],
+  children: [blade("Sample", SAMPLE_RED)],
 };
 
 const DRILL_ALL: NodeData = {

@@ -3,7 +3,7 @@ import { PALETTE } from "../palette";
 import type { SpriteSource } from "../SpriteSource";
 import { DRILL_SHAPES, KEY_BLADE, KEY_BOW, NOTCH_HEIGHT, NOTCH_WIDTH } from "./keyGeometry";
 
-// The key-cutting game: the brass key blank, its white ghost for the sample, the three drill bits with their tips
+// The key-cutting game: the brass key blank, the three drill bits with their tips
 // (pointed, round, flat), the notch each tip cuts (white, tinted by the scene), the drills' frame, sparks and the
 // vibration switch. Notches and drills hang from their top edge, where the cut or the tip is.
 
@@ -28,15 +28,14 @@ function inKey(x: number, y: number): "blade" | "bow" | "hole" | null {
   return blade || neck ? "blade" : null;
 }
 
-/** Brass lit from the top-left, with a groove along the blade; `ghost` draws it all in white for the sample. */
-function keyRows(ghost: boolean): string[] {
+/** Brass lit from the top-left, with a groove along the blade. */
+function keyRows(): string[] {
   const grid = new CharGrid(WIDTH, HEIGHT);
   grid.paint((px, py) => {
     const x = px + LEFT;
     const y = TOP - py;
     const part = inKey(x, y);
     if (part === null || part === "hole") return undefined;
-    if (ghost) return "x";
     const edge = !inKey(x + 1, y - 1) || inKey(x + 1, y - 1) === "hole";
     const lit = !inKey(x - 1, y + 1) || inKey(x - 1, y + 1) === "hole";
     if (part === "blade" && x > KEY_BLADE.left + 4 && (y === 26 || y === 27)) return "O";
@@ -131,8 +130,7 @@ const SWITCH_OFF = [
 const TOP_MIDDLE = { x: 0.5, y: 0 };
 
 export const MAKE_KEY_SPRITES: readonly SpriteSource[] = [
-  makeKey("Key", keyRows(false), { anchor: KEY_ANCHOR }),
-  makeKey("KeyGhost", keyRows(true), { anchor: KEY_ANCHOR }),
+  makeKey("Key", keyRows(), { anchor: KEY_ANCHOR }),
   ...Array.from({ length: DRILL_SHAPES }, (_, shape) => [
     makeKey(`Notch${shape}`, notchRows(shape), { anchor: TOP_MIDDLE }),
     makeKey(`Drill${shape}`, drillRows(shape), { anchor: TOP_MIDDLE }),

@@ -56,29 +56,28 @@ describe("the key offer", () => {
     expect(popup(island).buttonMake?.interactable).toBe(false);
     popup(island).PressMake();
     island.driver.seconds(1.5);
-    expect(popup(island).IsShow()).toBe(true);
-    expect(island.driver.logger.messages().join("\n")).not.toContain("MakeKeyScene");
+    expect([island.driver.scene.name, popup(island).IsShow()]).toEqual(["Map0Scene", true]);
   });
 
   test("Make goes to the cutting game and pays nothing yet", () => {
     const island = speakToKeeper({ coins: 300, copper: 5, boxes: 1 });
     popup(island).PressMake();
-    island.driver.seconds(1.1);
-    expect(island.driver.logger.messages().join("\n")).toContain('scene "MakeKeyScene" is not built yet');
+    island.until(() => island.driver.scene.name === "MakeKeyScene");
     expect([Game.coin.getValue(), Game.item.getNum("Copper", ItemRank.NONE)]).toEqual([300, 5]);
   });
 
-  test("OK gives a perfect key and heads for the box without paying, even when the costs are not met", () => {
-    const island = speakToKeeper({ coins: 0, copper: 0, boxes: 1 });
+  test("OK opens the box with a perfect key and pays nothing, even when the costs are not met", () => {
+    const island = speakToKeeper({ coins: 1000, copper: 2, boxes: 1 });
     Game.makeKeyRate = 0;
     const shown = popup(island);
     expect(shown.buttonOk?.interactable).toBe(true);
     island.confirm();
     island.driver.seconds(0.2);
     expect(Game.makeKeyRate).toBe(100);
-    island.driver.seconds(1);
-    expect(island.driver.logger.messages().join("\n")).toContain('scene "OpenBoxScene" is not built yet');
-    expect([Game.coin.getValue(), Game.item.getNum("MiniBox", ItemRank.NONE)]).toEqual([0, 1]);
+    island.until(() => island.driver.scene.name === "OpenBoxScene");
+    // The box used up its small chest and gave a new piece; the key's coins and copper are untouched.
+    expect([Game.coin.getValue(), Game.item.getNum("Copper", ItemRank.NONE)]).toEqual([1000, 2]);
+    expect([Game.item.getNum("MiniBox", ItemRank.NONE), Game.artifacts[0]!.getHaveCount()]).toEqual([0, 1]);
   });
 });
 
