@@ -109,3 +109,24 @@ describe("the small chest's road", () => {
     expect([island.driver.store.getItem("vibrate"), island.game.vibrateOff?.active]).toEqual(["true", false]);
   });
 });
+
+describe("the box scene", () => {
+  test("a key too poor for any try gives piece 0 again: sold at once, and Skip goes straight to the grid", () => {
+    const island = openFishingIsland();
+    Game.artifacts[0]!.doHave(0);
+    Game.item.setNum("MiniBox", ItemRank.NONE, 2);
+    Game.makeKeyRate = 3;
+    island.driver.loadScene("OpenBoxScene");
+    island.driver.seconds(1);
+    const box = island.driver.component(OpenBoxScene);
+    expect([box.result?.index, box.result?.isNew, Game.coin.getValue()]).toEqual([0, false, 150]);
+    expect(Game.item.getNum("MiniBox", ItemRank.NONE)).toBe(1);
+    expect(box.labelExplain?.node.active).toBe(false);
+    // As the cover's fade-in does when the scene comes in through a transition.
+    Game.EnablePress();
+    box.pressSkip();
+    island.driver.seconds(2);
+    expect((box.labelExplain as Label).text).toBe("You already had this one, so it sold for 150 coins.");
+    expect([box.labelExplain?.node.active, box.nodeNew?.active, box.buttonFinish?.active]).toEqual([true, false, true]);
+  });
+});

@@ -126,7 +126,7 @@ export class OpenBoxScene extends Component {
   }
 
   pressSkip(): void {
-    if (!this.showing) return;
+    if (!this.showing || Game.IsNotPress()) return;
     this.showing.stopAllActions();
     this.showing = null;
     if (this.piece) {
