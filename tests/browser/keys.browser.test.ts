@@ -39,6 +39,20 @@ let context: BrowserContext;
 let game: GamePage;
 let touch: CDPSession;
 
+/** The mouse on the page: pressed, moved through the points a frame apart, and let go. */
+async function mouseDrag(page: Page, points: readonly { x: number; y: number }[]): Promise<void> {
+  const [first, ...rest] = points;
+  await page.mouse.move(first!.x, first!.y);
+  await page.mouse.down();
+  await stepFrames(page, 1);
+  for (const point of rest) {
+    await page.mouse.move(point.x, point.y);
+    await stepFrames(page, 1);
+  }
+  await page.mouse.up();
+  await stepFrames(page, 1);
+}
+
 /** A finger on the page: down, moved through the points a frame apart, and lifted. */
 async function drag(page: Page, points: readonly { x: number; y: number }[]): Promise<void> {
   const [first, ...rest] = points;
@@ -89,7 +103,7 @@ describe("the small chest's road on a phone", () => {
     expect(await page.evaluate((path) => window.__game!.node(path)?.text, `${POPUP}/Window/Coin/Num`)).toBe("300");
   });
 
-  test("Make leads into the cutting game, where dragging the drills cuts the sample's key", async () => {
+  test("Make leads into the cutting game, where dragging the drills, by finger or mouse, cuts the sample's key", async () => {
     const { page } = game;
     await tapNodeByFinger(page, `${POPUP}/Window/ButtonMake`);
     await waitForScene(page, "MakeKeyScene", 5);
@@ -112,12 +126,9 @@ describe("the small chest's road on a phone", () => {
       const start = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
       const x = column.x + column.width / 2;
       const rise = (notch.depth - DRILL_REST_Y) * perUnit;
-      await drag(page, [
-        start,
-        { x, y: start.y - 40 * perUnit },
-        { x, y: start.y - rise / 2 },
-        { x, y: start.y - rise },
-      ]);
+      const path = [start, { x, y: start.y - 40 * perUnit }, { x, y: start.y - rise / 2 }, { x, y: start.y - rise }];
+      // The first notch is cut by finger, the others with the mouse, as on a computer.
+      await (k === 0 ? drag(page, path) : mouseDrag(page, path));
     }
     mkdirSync("test-output", { recursive: true });
     await page.screenshot({ path: "test-output/keys-cut.png" });
