@@ -3,16 +3,19 @@ import { button, NO_TAG, popupButton, popupPrefab, textLabel } from "./popupPart
 import { sizedWindow } from "./sizedWindow";
 
 /** One artifact set's grid: the title, the completion, the cells (made when shown), help and close. */
-export const ArtifactPopupPrefab: PrefabData = popupPrefab("ArtifactPopup", {
-  type: "ArtifactPopup",
-  props: { frameRect: "OpenBox/Cell", labelComp: "Window/Comp", buttonHelp: "Window/ButtonHelp" },
-  window: [
-    textLabel("Title", { localize_tag: "artifact_label" }, 60),
-    textLabel("Comp", NO_TAG, -52, 140),
-    { ...button("ButtonHelp", { localize_tag: "quest_help" }, -70, -56), scale: 0.6 },
-    { ...popupButton("ButtonOk", { localize_tag: "popup_close" }, "ok", 70, -56), scale: 0.6 },
-  ],
-});
+export const ArtifactPopupPrefab: PrefabData = sizedWindow(
+  popupPrefab("ArtifactPopup", {
+    type: "ArtifactPopup",
+    props: { frameRect: "OpenBox/Cell", labelComp: "Window/Comp", buttonHelp: "Window/ButtonHelp" },
+    window: [
+      textLabel("Title", { localize_tag: "artifact_label" }, 70),
+      textLabel("Comp", NO_TAG, -58, 140),
+      { ...button("ButtonHelp", { localize_tag: "quest_help" }, -64, -80), scale: 0.7 },
+      { ...popupButton("ButtonOk", { localize_tag: "popup_close" }, "ok", 64, -80), scale: 0.7 },
+    ],
+  }),
+  { width: 240, height: 196 },
+);
 
 /** Every item held: the window takes the height of its rows when shown; the cells come from "ItemInfo". */
 export const ItemPopupPrefab: PrefabData = sizedWindow(

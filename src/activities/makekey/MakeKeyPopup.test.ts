@@ -54,6 +54,7 @@ describe("the key offer", () => {
     const island = speakToKeeper(held);
     expect(costColors(island)).toEqual(colors);
     expect(popup(island).buttonMake?.interactable).toBe(false);
+    expect(popup(island).buttonMake?.node.getChildByName("Background")?.color).toEqual({ r: 150, g: 150, b: 150 });
     popup(island).PressMake();
     island.driver.seconds(1.5);
     expect([island.driver.scene.name, popup(island).IsShow()]).toEqual(["Map0Scene", true]);

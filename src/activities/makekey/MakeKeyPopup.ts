@@ -10,6 +10,8 @@ import { PopupReward } from "../../ui/popup/PopupReward";
 
 const ENOUGH: Readonly<Color> = { r: 255, g: 255, b: 255 };
 const SHORT: Readonly<Color> = { r: 240, g: 0, b: 0 };
+/** Make greyed out while a cost is not met. */
+const DISABLED: Readonly<Color> = { r: 150, g: 150, b: 150 };
 const BLACK: Readonly<Color> = { r: 0, g: 0, b: 0 };
 const FADE_SECONDS = 1;
 
@@ -42,7 +44,10 @@ export class MakeKeyPopup extends PopupReward {
     const items = Game.item.getNum(set.getNeedItemTag(), ItemRank.NONE) >= set.getNeedItemNum();
     this.coinLabel?.SetColor(coins ? ENOUGH : SHORT);
     this.itemInfo?.SetNumColor(items ? ENOUGH : SHORT);
-    if (this.buttonMake) this.buttonMake.interactable = coins && items;
+    if (!this.buttonMake) return;
+    this.buttonMake.interactable = coins && items;
+    const background = this.buttonMake.node.getChildByName("Background");
+    if (background) background.color = { ...(coins && items ? ENOUGH : DISABLED) };
   }
 
   PressMake(): void {
