@@ -2,8 +2,10 @@ import { describe, expect, test } from "vitest";
 import { CommandType } from "../../core/enums/CommandType";
 import { ItemRank } from "../../core/enums/ItemRank";
 import { Game } from "../../core/game/Game";
+import { HeadlessDevice } from "../../engine/headless/HeadlessDevice";
 import type { Label } from "../../engine/render/Label";
 import { MiniBoxGirl } from "../../field/trigger/MiniBoxGirl";
+import { AppPlatform } from "../../platform/AppPlatform";
 import { openFishingIsland } from "../fishing/view/fishingIslandFixture";
 import { OpenBoxScene } from "../openbox/OpenBoxScene";
 import type { Notch } from "./keyScore";
@@ -128,5 +130,44 @@ describe("the box scene", () => {
     island.driver.seconds(2);
     expect((box.labelExplain as Label).text).toBe("You already had this one, so it sold for 150 coins.");
     expect([box.labelExplain?.node.active, box.nodeNew?.active, box.buttonFinish?.active]).toEqual([true, false, true]);
+  });
+});
+
+describe("the drill's buzz", () => {
+  /** A phone whose native calls are counted. */
+  function onAndroid(): string[] {
+    const calls: string[] = [];
+    Game.platform = new AppPlatform({
+      device: new HeadlessDevice({ os: "android", native: true }),
+      nativeBridge: { callStatic: (_className, method) => void calls.push(method) },
+      facebook: null,
+      tiktok: null,
+    });
+    return calls;
+  }
+
+  /** One drill held in the first column and raised a unit a frame for a second of steady cutting. */
+  function cutForASecond(island: Island & { game: MakeKeyScene }): void {
+    const { driver, game } = island;
+    const x = KEY_ON_SCREEN.x + game.cutting!.columnsX[0]!;
+    driver.touchStart(KEY_ON_SCREEN.x + game.drillBits[0]!.x, DRILL_TOUCH_Y);
+    driver.touchMove(x, DRILL_TOUCH_Y + 100);
+    for (let tip = -29; tip <= 30; tip++) driver.touchMove(x, DRILL_TOUCH_Y + tip - DRILL_REST_Y);
+    driver.touchEnd(x, DRILL_TOUCH_Y + 30 - DRILL_REST_Y);
+  }
+
+  test("a phone buzzes at most every 0.36 s while cutting", () => {
+    const island = intoCuttingGame();
+    const calls = onAndroid();
+    cutForASecond(island);
+    expect(calls).toEqual(["VibrateNormal", "VibrateNormal", "VibrateNormal"]);
+  });
+
+  test("switched off, the phone does not buzz", () => {
+    const island = intoCuttingGame();
+    const calls = onAndroid();
+    island.game.pressVibrate();
+    cutForASecond(island);
+    expect(calls).toEqual([]);
   });
 });
