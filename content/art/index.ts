@@ -8,6 +8,7 @@ import { ANIMAL_SPRITES, animalClips } from "./sprites/animals";
 import { ARTIFACT_SPRITES } from "./sprites/artifacts";
 import { BOARD_SPRITES } from "./sprites/board";
 import { DROP_SPRITES } from "./sprites/drops";
+import { EXPLORER_SPRITES } from "./sprites/explorers";
 import { FISH_SPRITES } from "./sprites/fish";
 import { FISHING_CLIPS, FISHING_SPRITES } from "./sprites/fishing";
 import { HERO_SPRITES } from "./sprites/hero";
@@ -55,6 +56,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...MAKE_KEY_SPRITES,
   ...OPEN_BOX_SPRITES,
   ...ARTIFACT_SPRITES,
+  ...EXPLORER_SPRITES,
 ];
 
 /** Every animation clip the game ships. */

@@ -1,5 +1,6 @@
 import { AREA1_ANIMALS } from "./area1/animals";
 import { AREA1_BOARD } from "./area1/board";
+import { AREA1_EXPLORERS } from "./area1/explorers";
 import { AREA1_FISHING } from "./area1/fishing";
 import { AREA1_KEEPER } from "./area1/keeper";
 import { AREA1_RESOURCES } from "./area1/resources";
@@ -84,6 +85,7 @@ export const AREA1_MAP: MapSource = {
   objects: [
     ...AREA1_ANIMALS,
     ...AREA1_BOARD,
+    ...AREA1_EXPLORERS,
     ...AREA1_FISHING,
     ...AREA1_KEEPER,
     ...AREA1_RESOURCES,

@@ -1,5 +1,6 @@
 import type { SceneData } from "../../src/engine/scene/SceneData";
 import { AREA1_MAP } from "../maps/area1Map";
+import { EXPLORER_MANAGER_PROPS } from "../maps/explorerPlacement";
 import { mapNodes } from "../maps/mapNodes";
 
 const { ground, objects } = mapNodes(AREA1_MAP);
@@ -53,6 +54,7 @@ export const Map0SceneData: SceneData = {
             dropMiniboxs: ["DropMinibox0", "DropMinibox1", "DropMinibox2", "DropMinibox3", "DropMinibox4"],
             rareStar: "RareStar",
             storyCutin: "StoryCutin",
+            ...EXPLORER_MANAGER_PROPS,
           },
         },
         { type: "ResourceManager" },

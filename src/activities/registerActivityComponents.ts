@@ -1,11 +1,17 @@
 import { LevelInfo } from "../core/level/LevelInfo";
+import { Button } from "../engine/input/Button";
 import { Label } from "../engine/render/Label";
 import { Sprite } from "../engine/render/Sprite";
 import { SpriteAnimation } from "../engine/render/SpriteAnimation";
 import type { ComponentRegistry } from "../engine/scene/ComponentRegistry";
 import { prop } from "../engine/scene/Property";
 import { RESOURCE_PROPS } from "../field/registerFieldResourceComponents";
+import { CheckMe } from "../ui/hud/CheckMe";
 import { POPUP_PROPERTIES, POPUP_REWARD_PROPERTIES } from "../ui/popup/registerPopupComponents";
+import { AnimalExplorers } from "./explorers/view/AnimalExplorers";
+import { ExplorerResultPopup } from "./explorers/view/ExplorerResultPopup";
+import { ExplorerSelectTimePopup } from "./explorers/view/ExplorerSelectTimePopup";
+import { ExplorerSelectTypePopup } from "./explorers/view/ExplorerSelectTypePopup";
 import { FishingCmdPopup } from "./fishing/view/FishingCmdPopup";
 import { FishingPopup } from "./fishing/view/FishingPopup";
 import { FishingRewardPopup } from "./fishing/view/FishingRewardPopup";
@@ -56,5 +62,51 @@ export function registerActivityComponents(registry: ComponentRegistry): void {
       labelCmd: prop.component(Label),
       biteMark: prop.component(Sprite),
     })
-    .register("FishingRewardPopup", FishingRewardPopup, POPUP_REWARD_PROPERTIES);
+    .register("FishingRewardPopup", FishingRewardPopup, POPUP_REWARD_PROPERTIES)
+    .register("AnimalExplorers", AnimalExplorers, {
+      modelName: prop.string(),
+      explorerTag: prop.string(),
+      popupSelectType: prop.prefab(),
+      popupSelectTime: prop.prefab(),
+      popupResult: prop.prefab(),
+      checkme: prop.component(CheckMe),
+      balloon: prop.node(),
+      gaugeRemainTime: prop.node(),
+      spriteAnimal: prop.component(Sprite),
+      spriteFrameIdle: prop.spriteFrame(),
+      seDrop: prop.string(),
+      textWhatKind: prop.string(),
+      textSelectType: prop.list(prop.string()),
+      textHowLong: prop.string(),
+      textSelectTime: prop.list(prop.string()),
+    })
+    .register("ExplorerSelectTypePopup", ExplorerSelectTypePopup, {
+      ...POPUP_PROPERTIES,
+      labelMessage: prop.component(Label),
+      labelType0: prop.component(Label),
+      labelType1: prop.component(Label),
+      labelType2: prop.component(Label),
+      buttonType0: prop.component(Button),
+      buttonType1: prop.component(Button),
+      buttonType2: prop.component(Button),
+      buttonHelp: prop.component(Button),
+    })
+    .register("ExplorerSelectTimePopup", ExplorerSelectTimePopup, {
+      ...POPUP_PROPERTIES,
+      labelMessage: prop.component(Label),
+      labelTime0: prop.component(Label),
+      labelTime1: prop.component(Label),
+      labelTime2: prop.component(Label),
+      buttonTime0: prop.component(Button),
+      buttonTime1: prop.component(Button),
+      buttonTime2: prop.component(Button),
+    })
+    .register("ExplorerResultPopup", ExplorerResultPopup, {
+      ...POPUP_PROPERTIES,
+      spriteAnimal: prop.component(Sprite),
+      labelType: prop.component(Label),
+      labelTime: prop.component(Label),
+      prefabCoinLabel: prop.prefab(),
+      prefabItemInfo: prop.prefab(),
+    });
 }

@@ -1,5 +1,7 @@
+import { Explorer } from "../activities/explorers/Explorer";
 import { FishData } from "../activities/fishing/FishData";
 import { FishingSpotData } from "../activities/fishing/FishingSpotData";
+import { ItemRank } from "../core/enums/ItemRank";
 import { COIN_MAX, type GameModelSet, type ModelServices } from "../core/game/GameModels";
 import { Item } from "../core/item/Item";
 import { Item2 } from "../core/item/Item2";
@@ -15,7 +17,8 @@ import { createQuestBoards } from "../progress/quest/questBoards";
 import { Story } from "../progress/story/Story";
 
 /** Every model of the game in the hub's order; models of subsystems that come later join in their place. */
-export function createGameModels(base: string, { saveData, clock, audio, random, texts }: ModelServices): GameModelSet {
+export function createGameModels(base: string, services: ModelServices): GameModelSet {
+  const { saveData, clock, audio, random, texts, platform } = services;
   const coin = new Currency(saveData, base, "coin", 0, COIN_MAX);
   const item = new Item(saveData, base);
   return {
@@ -36,5 +39,16 @@ export function createGameModels(base: string, { saveData, clock, audio, random,
     newgameCount: new Counter(saveData, base, "newgameCount", 0),
     story: new Story(saveData, base),
     item2: new Item2(saveData, base),
+    explorer: new Explorer(saveData, base, {
+      clock,
+      random,
+      platform,
+      texts,
+      // Written at once: a collected reward must outlast the game closing before the next batched write.
+      rewards: {
+        addCoins: (num) => coin.saveCurrency(num),
+        addItems: (tag, num) => item.setNum(tag, ItemRank.NONE, item.getNum(tag, ItemRank.NONE) + num),
+      },
+    }),
   };
 }

@@ -1,9 +1,16 @@
+import { ANIMAL_EXPLORER_PREFABS } from "../../content/prefabs/AnimalExplorers";
 import { ANIMAL_PREFABS } from "../../content/prefabs/animalPrefabs";
 import { BalloonPrefab } from "../../content/prefabs/Balloon";
 import { CheckMePrefab } from "../../content/prefabs/CheckMe";
 import { CoinLabelPrefab } from "../../content/prefabs/CoinLabel";
 import { ArtifactPopupPrefab, ItemPopupPrefab, ToolPopupPrefab } from "../../content/prefabs/CollectionPopups";
 import { DROP_PREFABS } from "../../content/prefabs/dropPrefabs";
+import { ExplainExplorersPrefab } from "../../content/prefabs/ExplainExplorers";
+import {
+  ExplorerResultPopupPrefab,
+  ExplorerSelectTimePopupPrefab,
+  ExplorerSelectTypePopupPrefab,
+} from "../../content/prefabs/ExplorerPopups";
 import { FadeCoverPrefab } from "../../content/prefabs/FadeCover";
 import {
   FishingCmdPopupPrefab,
@@ -18,6 +25,7 @@ import { ItemInfoPrefab } from "../../content/prefabs/ItemInfo";
 import { LangCellPrefab, LangPopupPrefab } from "../../content/prefabs/LangPopup";
 import { MakeKeyPopupPrefab } from "../../content/prefabs/MakeKeyPopup";
 import { ArtifactCasePrefab, ItemBoardPrefab, MiniBoxGirlPrefab } from "../../content/prefabs/MiniBoxGirl";
+import { NotificationPopupPrefab } from "../../content/prefabs/NotificationPopup";
 import { NATURE_PREFABS } from "../../content/prefabs/naturePrefabs";
 import { POPUP_PREFABS } from "../../content/prefabs/popupPrefabs";
 import { QuestBoardPrefab } from "../../content/prefabs/QuestBoard";
@@ -25,6 +33,7 @@ import { QuestCellPrefab } from "../../content/prefabs/QuestCell";
 import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
 import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
+import { REWARD_DROP_PREFABS } from "../../content/prefabs/rewardDropPrefabs";
 import { StoryCutinPrefab } from "../../content/prefabs/StoryCutin";
 import { TrapScenePrefab, TrapStoryCutinPrefab } from "../../content/prefabs/StoryTriggers";
 import type { PrefabData } from "../engine/scene/SceneData";
@@ -35,6 +44,8 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...DROP_PREFABS,
   ...NATURE_PREFABS,
   ...ANIMAL_PREFABS,
+  ...REWARD_DROP_PREFABS,
+  ...ANIMAL_EXPLORER_PREFABS,
   LangPopup: LangPopupPrefab,
   LangCell: LangCellPrefab,
   HUD: HUDPrefab,
@@ -56,6 +67,11 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   FishingPopup: FishingPopupPrefab,
   FishingCmdPopup: FishingCmdPopupPrefab,
   FishingRewardPopup: FishingRewardPopupPrefab,
+  ExplorerSelectTypePopup: ExplorerSelectTypePopupPrefab,
+  ExplorerSelectTimePopup: ExplorerSelectTimePopupPrefab,
+  ExplorerResultPopup: ExplorerResultPopupPrefab,
+  NotificationPopup: NotificationPopupPrefab,
+  ExplainExplorers: ExplainExplorersPrefab,
   StoryCutin: StoryCutinPrefab,
   TrapStoryCutin: TrapStoryCutinPrefab,
   TrapScene: TrapScenePrefab,

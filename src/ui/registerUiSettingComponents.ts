@@ -1,3 +1,4 @@
+import { Button } from "../engine/input/Button";
 import type { ComponentRegistry } from "../engine/scene/ComponentRegistry";
 import { type PropertyTable, prop } from "../engine/scene/Property";
 import { LabelPixel } from "./label/LabelPixel";
@@ -5,6 +6,7 @@ import { LocalizeTag } from "./label/LocalizeTag";
 import { POPUP_PROPERTIES } from "./popup/registerPopupComponents";
 import { LangCell } from "./setting/LangCell";
 import { LangPopup } from "./setting/LangPopup";
+import { NotificationPopup } from "./setting/NotificationPopup";
 import { SettingScene } from "./setting/SettingScene";
 
 /** The labels and first-setting components that scene and prefab data may name. */
@@ -16,5 +18,13 @@ export function registerUiSettingComponents(registry: ComponentRegistry): void {
     .register("LocalizeTag", LocalizeTag, { localize_tag: prop.string() })
     .register("LangCell", LangCell, { labelName: prop.component(LabelPixel) })
     .register("LangPopup", LangPopup, { ...POPUP_PROPERTIES, langCell: prop.prefab(), contents: prop.node() })
-    .register("SettingScene", SettingScene, { popupLang: prop.prefab() });
+    .register("SettingScene", SettingScene, { popupLang: prop.prefab() })
+    .register("NotificationPopup", NotificationPopup, {
+      ...POPUP_PROPERTIES,
+      spriteCursor: prop.node(),
+      buttonAlways: prop.component(Button),
+      buttonMode1: prop.component(Button),
+      buttonMode2: prop.component(Button),
+      buttonOff: prop.component(Button),
+    });
 }

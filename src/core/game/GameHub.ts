@@ -136,6 +136,7 @@ export class GameHub extends GameModels {
       audio: services.audio,
       random: services.random,
       texts: this.localization,
+      platform: this.platform,
     });
     const events = this.director.events;
     events.off("hide", this.onHide);
@@ -204,12 +205,14 @@ export class GameHub extends GameModels {
   background(): void {
     this.saveLater();
     this.playTime.saveTime();
+    this.explorer.background();
     this.pause();
   }
 
   foreground(): void {
     this.resume();
     this.playTime.startTime();
+    this.explorer.foreground();
   }
 
   pause(): void {

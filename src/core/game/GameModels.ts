@@ -1,8 +1,10 @@
+import type { AlertTexts, Explorer } from "../../activities/explorers/Explorer";
 import type { FishData } from "../../activities/fishing/FishData";
 import type { FishingSpotData } from "../../activities/fishing/FishingSpotData";
 import type { AudioOutput } from "../../engine/platform/AudioOutput";
 import type { Clock } from "../../engine/platform/Clock";
 import type { RandomSource } from "../../engine/platform/RandomSource";
+import type { AppPlatform } from "../../platform/AppPlatform";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
 import type { Story } from "../../progress/story/Story";
@@ -25,7 +27,8 @@ export interface ModelServices {
   clock: Clock;
   audio: AudioOutput;
   random: RandomSource;
-  texts: QuestTexts;
+  texts: QuestTexts & AlertTexts;
+  platform: AppPlatform;
 }
 
 /** The models a factory makes, in the hub's order. */
@@ -44,6 +47,7 @@ export interface GameModelSet {
   newgameCount: Counter;
   story: Story;
   item2: Item2;
+  explorer: Explorer;
 }
 
 /** Makes every model of the game; the composition root knows their classes. */
@@ -68,6 +72,7 @@ export class GameModels {
   newgameCount!: Counter;
   story!: Story;
   item2!: Item2;
+  explorer!: Explorer;
   quests = new Map<string, Quest>();
   questTag = "Quest0";
 
@@ -104,6 +109,7 @@ export class GameModels {
   protected loadLaterModels(): void {
     this.story.loadAllData();
     this.item2.loadAllData();
+    this.explorer.loadAllData();
   }
 
   /** What a second play starts over; everything not named here is kept. */
@@ -115,6 +121,7 @@ export class GameModels {
     for (const quest of this.quests.values()) quest.newgame();
     this.story.newgame();
     this.item2.newgame();
+    this.explorer.newgame();
   }
 
   protected resetFirstModels(): void {
@@ -132,6 +139,7 @@ export class GameModels {
   protected resetLaterModels(): void {
     this.story.reset();
     this.item2.reset();
+    this.explorer.reset();
   }
 
   getPlayCount(): number {
