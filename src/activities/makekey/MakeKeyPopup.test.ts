@@ -93,6 +93,16 @@ describe("the small-chest keeper", () => {
     expect(island.driver.components(Balloon)).toEqual([]);
   });
 
+  test("past the first island she names which small chest the map's set takes", () => {
+    const island = openFishingIsland();
+    Game.setArtifactTag("Artifact2");
+    island.driver.component(MiniBoxGirl).Command(CommandType.EVENT);
+    island.driver.seconds(0.3);
+    expect((island.driver.component(Balloon).serif as Label).text).toBe(
+      "Bring me a small chest, and I'll make you a key that opens it! (Chest No.2)",
+    );
+  });
+
   test("a small chest of another set does not count", () => {
     const island = openFishingIsland();
     Game.item.setNum("MiniBox1", ItemRank.NONE, 3);

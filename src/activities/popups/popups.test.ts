@@ -90,6 +90,17 @@ describe("the artifact popup", () => {
     expect((popup.labelComp as Label).text).toBe("Completion: 6%");
   });
 
+  test("a case set to be stepped into offers no action and opens as the hero walks in", () => {
+    const island = openFishingIsland();
+    const trap = island.driver.component(TrapArtifact);
+    trap.stepTrigger = true;
+    expect(trap.GetCommand()).toBe(CommandType.NONE);
+    trap.Command(CommandType.EVENT);
+    expect(island.driver.components(ArtifactPopup)).toEqual([]);
+    trap.collisionEnter();
+    expect(island.driver.components(ArtifactPopup).length).toBe(1);
+  });
+
   test("an unknown set leaves the grid empty", () => {
     const island = openFishingIsland();
     currentMapScene()!.manager!.ShowArtifactPopup("Artifact9");
