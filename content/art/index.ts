@@ -26,6 +26,7 @@ import { SETTING_SPRITES } from "./sprites/setting";
 import { TILE_SPRITES } from "./sprites/tiles";
 import { TOOL_SET_SPRITES } from "./sprites/toolSet";
 import { TOOL_SPRITES } from "./sprites/tools";
+import { POINTER_CLIP, TUTORIAL_SPRITES } from "./sprites/tutorial";
 import { UI_SPRITES } from "./sprites/ui";
 
 export type { Atlas } from "./Atlas";
@@ -50,6 +51,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...FISH_SPRITES,
   ...FISHING_SPRITES,
   ...BOARD_SPRITES,
+  ...TUTORIAL_SPRITES,
   ...KEEPER_SPRITES,
   ...KEEPER_SIGN_SPRITES,
   ...TOOL_SET_SPRITES,
@@ -66,6 +68,7 @@ export const CLIPS: readonly AnimationClipData[] = [
   LOGO_CLIP,
   ...FISHING_CLIPS,
   BUSH_CUT_CLIP,
+  POINTER_CLIP,
 ];
 
 /** The game's one atlas: every sprite packed into a single RGBA texture. Packing checks each source. */

@@ -8,6 +8,8 @@ export interface PlacedProp {
   readonly x: number;
   readonly y: number;
   readonly name?: string;
+  /** 0 to 255; a half-transparent thing is one that coins will open. */
+  readonly opacity?: number;
 }
 
 /** What stands on a map: props, or prefab instances with their property values (`set`, by component type). */

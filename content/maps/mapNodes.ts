@@ -47,6 +47,7 @@ function propNode(prop: PlacedProp): NodeData {
     name: prop.name ?? prop.kind,
     x: prop.x,
     y: prop.y,
+    ...(prop.opacity === undefined ? {} : { opacity: prop.opacity }),
     components: [
       { type: "Sprite", props: { spriteFrame: look.spriteFrame } },
       { type: "RigidBody", props: { type: "static" } },

@@ -4,13 +4,15 @@ import { ContentsButtonPrefab } from "./ContentsButton";
 import { ContentsSpritePrefab } from "./ContentsSprite";
 import { ContentsTextPrefab } from "./ContentsText";
 import { ContentsTitlePrefab } from "./ContentsTitle";
+import { EXPLAIN_PAGES } from "./explainPages";
 import { MessagePopupPrefab } from "./MessagePopup";
 import { NewgameConfirmPopupPrefab } from "./NewgameConfirmPopup";
 import { NewgamePopupPrefab } from "./NewgamePopup";
 import { ResetConfirmPopupPrefab } from "./ResetConfirmPopup";
 import { ResetPopupPrefab } from "./ResetPopup";
+import { TutorialPopupPrefab } from "./TutorialPopups";
 
-/** The popup framework's prefabs: the rows of every page and the game-level popups. */
+/** The text popups: the rows of every page, the help pages, the game-level popups and the tutorial's question. */
 export const POPUP_PREFABS: Readonly<Record<string, PrefabData>> = {
   ContentsTitle: ContentsTitlePrefab,
   ContentsText: ContentsTextPrefab,
@@ -22,4 +24,6 @@ export const POPUP_PREFABS: Readonly<Record<string, PrefabData>> = {
   NewgameConfirmPopup: NewgameConfirmPopupPrefab,
   ResetPopup: ResetPopupPrefab,
   ResetConfirmPopup: ResetConfirmPopupPrefab,
+  ...EXPLAIN_PAGES,
+  TutorialPopup: TutorialPopupPrefab,
 };

@@ -2,6 +2,7 @@ import type { SceneData } from "../../src/engine/scene/SceneData";
 import { AREA1_MAP } from "../maps/area1Map";
 import { EXPLORER_MANAGER_PROPS } from "../maps/explorerPlacement";
 import { mapNodes } from "../maps/mapNodes";
+import { MAP_MANAGER_PROPS } from "./mapManagerProps";
 
 const { ground, objects } = mapNodes(AREA1_MAP);
 
@@ -23,7 +24,7 @@ export const Map0SceneData: SceneData = {
       name: "MapMain",
       components: [
         {
-          type: "BaseScene",
+          type: "Map0Scene",
           props: {
             camera: "Canvas/Main Camera",
             hero: "MapMain/Hero",
@@ -35,28 +36,7 @@ export const Map0SceneData: SceneData = {
             saveScene: true,
           },
         },
-        {
-          type: "MapManager",
-          props: {
-            messagePopup: "MessagePopup",
-            alertPopup: "MessagePopup",
-            balloon: "Balloon",
-            requestPopup: "RequestPopup",
-            refreshPopup: "RefreshPopup",
-            fishingPopup: "FishingPopup",
-            fishingCmdPopup: "FishingCmdPopup",
-            fishingRewardPopup: "FishingRewardPopup",
-            makeKeyPopup: "MakeKeyPopup",
-            artifactPopup: "ArtifactPopup",
-            itemPopup: "ItemPopup",
-            dropFish: "FishDrop",
-            dropCoins: ["DropCoin", "DropCoin100"],
-            dropMiniboxs: ["DropMinibox0", "DropMinibox1", "DropMinibox2", "DropMinibox3", "DropMinibox4"],
-            rareStar: "RareStar",
-            storyCutin: "StoryCutin",
-            ...EXPLORER_MANAGER_PROPS,
-          },
-        },
+        { type: "MapManager", props: { ...MAP_MANAGER_PROPS, ...EXPLORER_MANAGER_PROPS } },
         { type: "ResourceManager" },
         { type: "EnvironmentalBGM", props: { bgmEnv: "BGM/Field", volume: 1 } },
         { type: "EnvironmentalSound", props: { seEnvs: ["SE/Bird"] } },

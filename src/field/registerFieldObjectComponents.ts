@@ -5,10 +5,11 @@ import { Hero } from "./hero/Hero";
 import { Gimmick } from "./object/Gimmick";
 import { MapObject } from "./object/MapObject";
 import { Walker } from "./object/Walker";
+import { TrapPopup } from "./trigger/TrapPopup";
 
 const MAP_OBJECT_PROPS = { modelName: prop.string() };
 
-/** The map object bases, the walker and the hero, for scene data. */
+/** The map object bases, the walker, the hero and the popup trigger, for scene data. */
 export function registerFieldObjectComponents(registry: ComponentRegistry): void {
   registry
     .register("MapObject", MapObject, MAP_OBJECT_PROPS)
@@ -20,5 +21,6 @@ export function registerFieldObjectComponents(registry: ComponentRegistry): void
       nodeWeapon: prop.node(),
       checkMe: prop.component(CheckMe),
       seDamage: prop.string(),
-    });
+    })
+    .register("TrapPopup", TrapPopup, { ...MAP_OBJECT_PROPS, popup: prop.prefab(), stepTrigger: prop.boolean() });
 }

@@ -15,6 +15,7 @@ import { PlayTime } from "../core/models/PlayTime";
 import { Sound } from "../core/sound/Sound";
 import { createQuestBoards } from "../progress/quest/questBoards";
 import { Story } from "../progress/story/Story";
+import { Tutorial } from "../progress/tutorial/Tutorial";
 
 /** Every model of the game in the hub's order; models of subsystems that come later join in their place. */
 export function createGameModels(base: string, services: ModelServices): GameModelSet {
@@ -37,6 +38,7 @@ export function createGameModels(base: string, services: ModelServices): GameMod
     quests: createQuestBoards(saveData, base, { clock, random, item, coin, texts }),
     chestKey: new Counter(saveData, base, "chestKey", 0),
     newgameCount: new Counter(saveData, base, "newgameCount", 0),
+    tutorial: new Tutorial(saveData, base),
     story: new Story(saveData, base),
     item2: new Item2(saveData, base),
     explorer: new Explorer(saveData, base, {

@@ -3,6 +3,7 @@ import { registerKeyComponents } from "../activities/registerKeyComponents";
 import { registerCoreComponents } from "../core/scenes/registerCoreComponents";
 import { ComponentRegistry } from "../engine/scene/ComponentRegistry";
 import { registerEngineComponents } from "../engine/scene/engineComponents";
+import { prop } from "../engine/scene/Property";
 import { Hero } from "../field/hero/Hero";
 import { registerFieldAnimalComponents } from "../field/registerFieldAnimalComponents";
 import { registerFieldNatureComponents } from "../field/registerFieldNatureComponents";
@@ -13,6 +14,9 @@ import { registerFieldTileComponents } from "../field/registerFieldTileComponent
 import { registerMiniBoxTriggerComponents } from "../field/registerMiniBoxTriggerComponents";
 import { BaseScene } from "../field/scene/BaseScene";
 import { baseSceneProperties } from "../field/scene/baseSceneProperties";
+import { HouseScene } from "../field/scene/HouseScene";
+import { Map0Scene } from "../field/scene/Map0Scene";
+import { TutorialScene } from "../field/scene/TutorialScene";
 import { QuestPopup } from "../progress/board/QuestPopup";
 import { registerProgressComponents } from "../progress/registerProgressComponents";
 import { registerStoryComponents } from "../progress/registerStoryComponents";
@@ -41,6 +45,11 @@ export function createGameRegistry(): ComponentRegistry {
   registerProgressComponents(registry);
   registerStoryComponents(registry);
   // The frame holds the hero and the request board, which sit in layers above it.
-  registry.register("BaseScene", BaseScene, baseSceneProperties(Hero, QuestPopup));
+  const frame = baseSceneProperties(Hero, QuestPopup);
+  registry
+    .register("BaseScene", BaseScene, frame)
+    .register("Map0Scene", Map0Scene, frame)
+    .register("HouseScene", HouseScene, frame)
+    .register("TutorialScene", TutorialScene, { ...frame, seBird: prop.string(), pointer: prop.node() });
   return registry;
 }

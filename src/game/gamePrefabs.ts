@@ -36,6 +36,8 @@ import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
 import { REWARD_DROP_PREFABS } from "../../content/prefabs/rewardDropPrefabs";
 import { StoryCutinPrefab } from "../../content/prefabs/StoryCutin";
 import { TrapScenePrefab, TrapStoryCutinPrefab } from "../../content/prefabs/StoryTriggers";
+import { TrapTutorialSignPrefab } from "../../content/prefabs/TrapTutorialSign";
+import { TutorialMesPopupPrefab } from "../../content/prefabs/TutorialPopups";
 import type { PrefabData } from "../engine/scene/SceneData";
 
 /** Every prefab of the game by name; each lives under content/prefabs/. */
@@ -67,6 +69,8 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   FishingPopup: FishingPopupPrefab,
   FishingCmdPopup: FishingCmdPopupPrefab,
   FishingRewardPopup: FishingRewardPopupPrefab,
+  TrapTutorialSign: TrapTutorialSignPrefab,
+  TutorialMesPopup: TutorialMesPopupPrefab,
   ExplorerSelectTypePopup: ExplorerSelectTypePopupPrefab,
   ExplorerSelectTimePopup: ExplorerSelectTimePopupPrefab,
   ExplorerResultPopup: ExplorerResultPopupPrefab,

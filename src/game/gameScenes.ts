@@ -5,6 +5,7 @@ import { Map0SceneData } from "../../content/scenes/Map0Scene";
 import { OpenBoxSceneData } from "../../content/scenes/OpenBoxScene";
 import { SettingSceneData } from "../../content/scenes/SettingScene";
 import { StorySceneData } from "../../content/scenes/StoryScene";
+import { TutorialSceneData } from "../../content/scenes/TutorialScene";
 import type { SceneName } from "../core/game/SceneNames";
 import type { SceneData } from "../engine/scene/SceneData";
 
@@ -16,5 +17,6 @@ export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   Map0Scene: Map0SceneData,
   OpenBoxScene: OpenBoxSceneData,
   SettingScene: SettingSceneData,
+  TutorialScene: TutorialSceneData,
   StoryScene: StorySceneData,
 };

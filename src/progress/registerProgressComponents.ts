@@ -9,8 +9,10 @@ import { QuestCell } from "./board/QuestCell";
 import { QuestPopup } from "./board/QuestPopup";
 import { RefreshPopup } from "./board/RefreshPopup";
 import { RequestPopup } from "./board/RequestPopup";
+import { TutorialMesPopup } from "./tutorial/TutorialMesPopup";
+import { TutorialPopup } from "./tutorial/TutorialPopup";
 
-/** The request board's popups and the trigger that opens it, for scene and prefab data. */
+/** The request board's popups and its trigger, and the tutorial's popups, for scene and prefab data. */
 export function registerProgressComponents(registry: ComponentRegistry): void {
   registry
     .register("QuestPopup", QuestPopup, {
@@ -32,5 +34,7 @@ export function registerProgressComponents(registry: ComponentRegistry): void {
       x2Label: prop.component(CoinLabel),
     })
     .register("RefreshPopup", RefreshPopup, POPUP_REWARD_PROPERTIES)
-    .register("TrapQuest", TrapQuest, { modelName: prop.string(), checkMe: prop.node(), questTag: prop.string() });
+    .register("TrapQuest", TrapQuest, { modelName: prop.string(), checkMe: prop.node(), questTag: prop.string() })
+    .register("TutorialMesPopup", TutorialMesPopup, { ...POPUP_PROPERTIES, titleLabel: prop.component(Label) })
+    .register("TutorialPopup", TutorialPopup, { ...POPUP_PROPERTIES, tutorialTag: prop.string() });
 }

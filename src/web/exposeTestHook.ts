@@ -13,6 +13,7 @@ import { Crop } from "../field/farm/Crop";
 import { Field } from "../field/farm/Field";
 import { Tree } from "../field/nature/Tree";
 import { Resource } from "../field/resource/Resource";
+import { currentMapScene } from "../field/scene/currentMapScene";
 import type { BootedGame } from "./boot";
 import { designRectToPage } from "./designRectToPage";
 import { findNodeByPath } from "./findNodeByPath";
@@ -105,6 +106,10 @@ export interface GameTestHook {
   labelFont(path: string): { family: string; shownSize: number } | null;
   /** The player's fishing level and its experience. */
   fishingLevel(): { level: number; exp: number };
+  /** A popup of the running map is fully shown (on the map's popup stack). */
+  popupShown(): boolean;
+  /** The running map takes the player's input: nothing (a popup, a fade, the tutorial) holds it. */
+  inputEnabled(): boolean;
 }
 
 declare global {
@@ -184,6 +189,8 @@ export function exposeTestHook(game: BootedGame, log: WarningLog): void {
       return { family: label.fontFamily, shownSize };
     },
     fishingLevel: () => ({ level: Game.fishingLevel.getLevel(), exp: Game.fishingLevel.getExp() }),
+    popupShown: () => Game.scene?.IsPopup() ?? false,
+    inputEnabled: () => currentMapScene()?.flagEnableInput ?? false,
   };
 }
 

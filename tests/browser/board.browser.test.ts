@@ -20,13 +20,14 @@ const CAMERA = "Canvas/Main Camera";
 const BOARD = `${CAMERA}/QuestPopup`;
 const FIRST_ROW = `${BOARD}/Window/View/Contents/QuestCell[0]`;
 const REQUEST = `${CAMERA}/RequestPopup`;
+const HELP = `${CAMERA}/ExplainQuest`;
 const HUD_COINS = `${CAMERA}/UI/MiniInfo/CoinLabel/Num`;
 const BOARD_KEYS = "burrowby.Quest.Map0";
 const REWARD = 30;
 const WANTED_WOOD = 1;
-/** The bush south-west of the start, and the board east of it, on the first island. */
+/** The bush south-west of the start, and the board west of it by the long road, on the first island. */
 const BUSH = { x: 120, y: -120 };
-const BOARD_SPOT = { x: 240, y: 20 };
+const BOARD_SPOT = { x: -64, y: -106 };
 
 /** A stored request for one kind of item, in the board's comma-joined form. */
 function storedRequest(coin: number, tag: string, count: number, name: string): string {
@@ -37,6 +38,7 @@ function storedRequest(coin: number, tag: string, count: number, name: string): 
 /**
  * The board as a player's earlier play left it: a request for wood, which the bush by the plaza gives, then one for
  * radishes the player has none of; the last arrival just now, so no drawn request pushes them off during the test.
+ * The tutorial is done, so the game starts on the first map without the area tour holding it.
  */
 function storageWithRequests(now: number): Record<string, string> {
   return {
@@ -90,9 +92,9 @@ describe("the request board on the first map", () => {
 
   test("walking into the board and letting go opens it, the wood request on its first row", async () => {
     const { page } = game;
-    // Between the fence and the board, under the board, then up into its foot.
-    await walkWithKey(page, "ArrowUp", HERO, "y", BOARD_SPOT.y - 50);
-    await walkWithKey(page, "ArrowRight", HERO, "x", BOARD_SPOT.x - 4);
+    // Down below the board's height, west under it, then up into its foot.
+    await walkWithKey(page, "ArrowDown", HERO, "y", BOARD_SPOT.y - 50);
+    await walkWithKey(page, "ArrowLeft", HERO, "x", BOARD_SPOT.x + 4);
     const stopped = await walkWithKey(page, "ArrowUp", HERO, "y", null);
     expect(stopped.x).toBeGreaterThan(BOARD_SPOT.x - 16);
     expect(stopped.x).toBeLessThan(BOARD_SPOT.x + 16);
@@ -145,6 +147,23 @@ describe("the request board on the first map", () => {
       window.__game!.warnings().filter((w) => w.message.includes("unknown sprite frame")),
     );
     expect(pictureWarnings).toEqual([]);
+  });
+
+  test("the help button opens the request help page over the board, its texts and picture drawn", async () => {
+    const { page } = game;
+    await tapNode(page, `${BOARD}/Window/ButtonHelp`);
+    await stepUntil(page, (path) => window.__game!.node(path)?.active === true, HELP);
+    await stepSeconds(page, 0.5);
+    mkdirSync("test-output", { recursive: true });
+    await page.screenshot({ path: "test-output/board-help.png" });
+    expect(await panelShown(page, `${HELP}/Window`)).toBeGreaterThan(0.5);
+    expect(
+      await page.evaluate((path) => window.__game!.node(path)?.text, `${HELP}/Window/View/Contents/ContentsTitle`),
+    ).toBe("About Requests");
+    expect(await spriteShown(page, `${HELP}/Window/View/Contents/ContentsSprite`)).toBeGreaterThan(0.5);
+    await tapNode(page, `${HELP}/Window/ButtonOk`);
+    await stepUntil(page, (path) => window.__game!.node(path) === null, HELP);
+    expect(await isShown(page, BOARD)).toBe(true);
   });
 
   test("writes a screenshot of the board; the hero stays by it; no console error all along", async () => {

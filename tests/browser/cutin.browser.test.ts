@@ -18,8 +18,9 @@ import { launchBrowser } from "./launchBrowser";
 import { spriteColours } from "./spritePixels";
 
 /**
- * Storage as a returning player leaves it, language chosen and the opening tutorial done: the tutorial field that
- * leads a new player onto this map is not in the game yet, so the map is reached the way a later start reaches it.
+ * Storage as a returning player leaves it, language chosen and the opening tutorial done: the map is reached the way
+ * a later start reaches it (the opening field that leads a new player here has its own test), so the area tour,
+ * due only right after that field, does not hold the map.
  */
 const AFTER_TUTORIAL = { langCode: "en", flagTutorial: "true" };
 const HERO = "MapMain/Hero";

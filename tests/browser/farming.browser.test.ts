@@ -18,21 +18,23 @@ import { launchBrowser } from "./launchBrowser";
 import { spriteShown } from "./spritePixels";
 
 /**
- * As a player leaves the storage once the language is chosen and the tutorial is done, and the walled yard has
- * been visited before: the hero's thoughts at its gap are read, so the walk in is not stopped by them.
+ * As a player leaves the storage once the language is chosen and the tutorial is done: the game starts on the
+ * first map, and since the opening field was not just walked, the area tour does not hold the map.
  */
-const AFTER_TUTORIAL = { langCode: "en", flagTutorial: "true", "burrowby.Story..readon.area1_0": "true" };
+const AFTER_TUTORIAL = { langCode: "en", flagTutorial: "true" };
 const HERO = "MapMain/Hero";
 const COIN_TEXT = "Canvas/Main Camera/UI/MiniInfo/CoinLabel/Num";
 /** The seventh tree of the island, south of the plaza below the cliff's west end. */
 const TREE = "MapMain/Tree[6]";
 const TREE_AT = { x: 250, y: -250 };
-/** The last plot of the walled yard's lower row, and the crop on it. */
+/** The last plot of the fields' lower row, west of the sheep meadow, and the crop on it. */
 const FIELD = "MapMain/Field5";
 const CROP = "MapMain/Crop5";
-const PLOT_AT = { x: -152, y: 88 };
-/** The middle of the gap in the yard's south wall. */
-const YARD_GATE_X = -144;
+const PLOT_AT = { x: -200, y: -144 };
+/** South of the long road, clear of the fence, the cart and the request board. */
+const WAY_WEST_Y = -80;
+/** Just east of the fields, clear of their plots. */
+const EAST_OF_FIELDS_X = -176;
 
 const TREE_STUMP = 3;
 const TREE_LARGE = 2;
@@ -223,19 +225,20 @@ describe("farming on the first map, played with keys and taps", () => {
     expect(coinsNow.label).toBe(String(coinsNow.model));
   });
 
-  test("a plot in the walled yard is tilled, sown and watered, and its radish grows on the clock", async () => {
+  test("a plot of the fields is tilled, sown and watered, and its radish grows on the clock", async () => {
     const { page } = game;
     expect(await page.evaluate((path) => window.__game!.node(path), FIELD)).toMatchObject(PLOT_AT);
     expect(await resource(page, FIELD)).toMatchObject({ state: READY, level: 0 });
     expect(await resource(page, CROP)).toMatchObject({ seeded: false });
 
-    // Back to the plaza's road, west along it to the yard's gate, in through the gate and up to the plot's
-    // south-east corner: the hero touches this plot and no other.
+    // Back to the plaza's east side, south over the road, west past the board to the fields, down their east side
+    // and in to the plot's south-east corner: the hero touches this plot and no other.
     await walkRoute(page, [
       ["x", 200],
-      ["y", -12],
-      ["x", YARD_GATE_X],
+      ["y", WAY_WEST_Y],
+      ["x", EAST_OF_FIELDS_X],
       ["y", PLOT_AT.y - 18],
+      ["x", PLOT_AT.x + 8],
     ]);
 
     await actUntil(page, FIELD, (info) => info.state === HARVESTED && info.level === SOIL_DRY);

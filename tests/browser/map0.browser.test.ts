@@ -14,7 +14,10 @@ import {
 import { launchBrowser } from "./launchBrowser";
 import { spriteShown } from "./spritePixels";
 
-/** As a player leaves the storage once the language is chosen and the tutorial is done. */
+/**
+ * As a player leaves the storage once the language is chosen and the tutorial is done: the game starts on the
+ * first map, and since the opening field was not just walked, the area tour does not hold the map.
+ */
 const AFTER_TUTORIAL = { langCode: "en", flagTutorial: "true" };
 const HERO = "MapMain/Hero";
 /** Frames a held key or drag lasts: 0.4 s of game time. */

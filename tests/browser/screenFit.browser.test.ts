@@ -5,6 +5,10 @@ import { canvasBox, FRAMES_PER_SECOND, HERO_SPEED, nodeBox, openGame, stepFrames
 import { launchBrowser } from "./launchBrowser";
 
 const DESIGN = { width: 360, height: 640 };
+/**
+ * As a player leaves the storage once the language is chosen and the tutorial is done: the game starts on the
+ * first map, and since the opening field was not just walked, the area tour does not hold the map.
+ */
 const AFTER_TUTORIAL = { langCode: "en", flagTutorial: "true" };
 const HERO = "MapMain/Hero";
 const HOLD_FRAMES = 24;

@@ -7,13 +7,13 @@ const WEST_STOP = { x: -520, y: -32 };
 const DOCK_DROP = 24;
 
 /**
- * The first island's animals and its hand cart: hens in the walled yard, sheep in the southern meadow, the cart
+ * The first island's animals and its hand cart: hens in the walled yard around the house, sheep in the southern meadow, the cart
  * waiting at the east stop by the plaza. A hero arriving at the west end of the island finds the cart there.
  */
 export const AREA1_ANIMALS: readonly PlacedObject[] = [
-  { prefab: "Chicken", name: "Chicken0", x: -170, y: 90 },
-  { prefab: "Chicken", name: "Chicken1", x: -130, y: 100 },
-  { prefab: "Chicken", name: "Chicken2", x: -150, y: 66 },
+  { prefab: "Chicken", name: "Chicken0", x: -196, y: 110 },
+  { prefab: "Chicken", name: "Chicken1", x: -108, y: 112 },
+  { prefab: "Chicken", name: "Chicken2", x: -196, y: 60 },
   { prefab: "Sheep", name: "Sheep0", x: -40, y: -200 },
   { prefab: "Sheep", name: "Sheep1", x: 10, y: -232 },
   { prefab: "Sheep", name: "Sheep2", x: -84, y: -250 },

@@ -1,12 +1,12 @@
 import type { PlacedObject } from "../MapSource";
 
-/** The first island's request board, on the central plaza beside the hero's start. */
+/** The first island's request board, just south of the long road west of the plaza. */
 export const AREA1_BOARD: readonly PlacedObject[] = [
   {
     prefab: "QuestBoard",
     name: "QuestBoard",
-    x: 240,
-    y: 20,
+    x: -64,
+    y: -106,
     set: { TrapQuest: { modelName: "area0_quest", questTag: "Quest0" } },
   },
 ];

@@ -1,7 +1,7 @@
 import type { PlacedObject } from "../MapSource";
 
 /**
- * The first island's small-chest keeper, on the plaza's east side past the request board, between the glass case
+ * The first island's small-chest keeper, on the east side of the plaza, between the glass case
  * of the island's finds and the board that lists what the player holds.
  */
 export const AREA1_KEEPER: readonly PlacedObject[] = [

@@ -20,6 +20,10 @@ const TREES: readonly Point[] = [
   [290, -280],
   [-300, -300],
   [-60, -380],
+  // The grove by the long road that the area tour points out, clear of the way west from the plaza.
+  [-112, -32],
+  [-62, -32],
+  [-88, 12],
 ];
 /** The apple trees by the northern meadow. */
 const FRUIT_TREES: readonly Point[] = [
@@ -32,9 +36,11 @@ const ROCKS: readonly Point[] = [
   [310, 200],
   [-360, 180],
   [20, -300],
+  // On the headland behind the gate that coins open.
+  [432, -150],
 ];
 const BUSHES: readonly Point[] = [
-  [-20, 60],
+  [20, 110],
   [120, -120],
   [-250, -90],
   [330, -60],
@@ -51,14 +57,14 @@ const BURIED: readonly Point[] = [
   [24, -456],
   [-200, -240],
 ];
-/** The garden plots inside the walled yard, one tile each. */
+/** The fields west of the sheep meadow, one tile each. */
 const PLOTS: readonly Point[] = [
-  [-184, 104],
-  [-168, 104],
-  [-152, 104],
-  [-184, 88],
-  [-168, 88],
-  [-152, 88],
+  [-232, -128],
+  [-216, -128],
+  [-200, -128],
+  [-232, -144],
+  [-216, -144],
+  [-200, -144],
 ];
 
 /** A field with its crop on the same tile; the crop has a model name of its own, so their stored keys differ. */

@@ -8,6 +8,7 @@ import type { AppPlatform } from "../../platform/AppPlatform";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
 import type { Story } from "../../progress/story/Story";
+import type { Tutorial } from "../../progress/tutorial/Tutorial";
 import type { Item } from "../item/Item";
 import type { Item2 } from "../item/Item2";
 import type { Level } from "../level/Level";
@@ -45,6 +46,7 @@ export interface GameModelSet {
   quests: Map<string, Quest>;
   chestKey: Counter;
   newgameCount: Counter;
+  tutorial: Tutorial;
   story: Story;
   item2: Item2;
   explorer: Explorer;
@@ -70,6 +72,7 @@ export class GameModels {
   fishingLevel!: Level;
   chestKey!: Counter;
   newgameCount!: Counter;
+  tutorial!: Tutorial;
   story!: Story;
   item2!: Item2;
   explorer!: Explorer;
@@ -107,6 +110,7 @@ export class GameModels {
 
   /** The models read after the stored tool level. */
   protected loadLaterModels(): void {
+    this.tutorial.loadAllData();
     this.story.loadAllData();
     this.item2.loadAllData();
     this.explorer.loadAllData();
@@ -137,6 +141,7 @@ export class GameModels {
   }
 
   protected resetLaterModels(): void {
+    this.tutorial.reset();
     this.story.reset();
     this.item2.reset();
     this.explorer.reset();

@@ -1,4 +1,5 @@
 import { Game } from "../../core/game/Game";
+import type { TutorialMessage } from "../../core/game/HubScene";
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import type { Vec2 } from "../../engine/math/Vec2";
@@ -158,7 +159,7 @@ export class MapManager extends Component {
     this.openPopup("warpPopup", (popup) => popup.ShowWithMyTag(portalTag));
   }
 
-  ShowTutorialMesPopup(text: string): Component | null {
+  ShowTutorialMesPopup(text: string): TutorialMessage | null {
     return this.openPopup("tutorialMesPopup", (popup) => popup.ShowWithText(text));
   }
 

@@ -1,3 +1,4 @@
+import type { TutorialMessage } from "../../core/game/HubScene";
 import type { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 
@@ -44,7 +45,7 @@ export interface MapPopupEntries {
   requestPopup: { ShowWithIdx(index: number): void };
   reviewPopup: Shown & { SetText(text: string): void };
   warpPopup: { ShowWithMyTag(portalTag: string): void };
-  tutorialMesPopup: ShownWithText;
+  tutorialMesPopup: ShownWithText & TutorialMessage;
   residentPopup: { ShowWithTag(residentTag: string): void };
   dungeonRewardPopup: { ShowWithInfo(tag: string, target: Component | null): void };
   configPopup: Shown;

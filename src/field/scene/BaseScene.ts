@@ -157,12 +157,20 @@ export class BaseScene extends Component implements HubScene {
 
   /** The camera sits exactly on the hero, whatever nodes the two hang under. */
   RenewCameraPosition(): void {
-    const cameraNode = this.camera?.node;
     const heroNode = this.hero?.node;
-    if (!cameraNode || !heroNode) return;
-    const world = heroNode.worldPosition;
-    const local = cameraNode.parent ? cameraNode.parent.convertToNodeSpaceAR(world) : world;
-    cameraNode.setPosition(local.x, local.y);
+    const at = heroNode ? this.cameraPointOfWorld(heroNode.worldPosition) : null;
+    if (at) this.camera?.node.setPosition(at.x, at.y);
+  }
+
+  /** Where the camera stands to look at a point of the map (in the frame's own space). */
+  cameraPointOf(mapPoint: Vec2): Vec2 | null {
+    return this.cameraPointOfWorld(this.node.convertToWorldSpaceAR(mapPoint));
+  }
+
+  private cameraPointOfWorld(world: Vec2): Vec2 | null {
+    const cameraNode = this.camera?.node;
+    if (!cameraNode) return null;
+    return cameraNode.parent ? cameraNode.parent.convertToNodeSpaceAR(world) : world;
   }
 
   PauseInput(): void {

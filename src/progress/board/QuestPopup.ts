@@ -59,7 +59,7 @@ export class QuestPopup extends Popup {
 
   PressHelp(): void {
     if (this.IsNotAvailableButton()) return;
-    Game.scene?.manager?.ShowExplainPopup("quest");
+    Game.tutorial.ShowExplainPopup("quest");
   }
 
   /** The refill's first step, on the next frame: a whole new board, shown at once. */

@@ -180,3 +180,18 @@ describe("closing the board", () => {
     expect(world.frame.pauseCount).toBe(1);
   });
 });
+
+describe("the board's help", () => {
+  test("opens the request help page over the board; closing it leaves the board open", () => {
+    world.board.Show();
+    world.driver.seconds(0.5);
+    world.board.PressHelp();
+    world.driver.seconds(0.5);
+    const camera = world.frame.camera!.node;
+    expect(camera.getChildByName("ExplainQuest")?.isValid).toBe(true);
+    world.driver.pressKey(KeyCode.ESCAPE);
+    world.driver.seconds(0.5);
+    expect(camera.getChildByName("ExplainQuest")).toBeNull();
+    expect(world.frame.IsPopup()).toBe(true);
+  });
+});

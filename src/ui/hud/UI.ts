@@ -1,5 +1,7 @@
+import { Game } from "../../core/game/Game";
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
+import { BUTTON_CLICK } from "../../engine/input/Button";
 import type { DungeonDisplay } from "./DungeonDisplay";
 import type { MiniInfo } from "./MiniInfo";
 import type { OptionMenu } from "./OptionMenu";
@@ -18,6 +20,7 @@ export class UI extends Component {
   override onLoad(): void {
     this.node.zIndex = HUD_Z_INDEX;
     this.HideSkipButton();
+    this.buttonSkip?.on(BUTTON_CLICK, this.PressSkip, this);
   }
 
   ShowSkipButton(): void {
@@ -26,6 +29,13 @@ export class UI extends Component {
 
   HideSkipButton(): void {
     if (this.buttonSkip) this.buttonSkip.active = false;
+  }
+
+  /** Ends the running tutorial; the press lock taken here is given back at once. */
+  PressSkip(): void {
+    if (Game.IsNotPress()) return;
+    Game.tutorial.AbortTutorial();
+    Game.EnablePress();
   }
 
   HideOptionMenu(): void {

@@ -122,7 +122,8 @@ export class Popup extends Component {
     this.node.destroy();
   }
 
-  private opened(): void {
+  /** The end of the opening; kinds that act once up run their part after this. */
+  protected opened(): void {
     this.flagShow = true;
     Game.EnablePress();
     if (this.host) {

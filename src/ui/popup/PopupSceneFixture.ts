@@ -91,6 +91,18 @@ export class PopupHostFixture extends Component implements HubScene {
     this.log.push("hide ui");
   }
 
+  CameraModeFree(): void {
+    this.log.push("camera free");
+  }
+
+  CameraModeTracking(): void {
+    this.log.push("camera tracking");
+  }
+
+  cameraPointOf(mapPoint: Position): Position {
+    return mapPoint;
+  }
+
   heroPosition(): Position {
     return { x: 0, y: 0 };
   }

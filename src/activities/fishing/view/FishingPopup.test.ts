@@ -66,3 +66,13 @@ test("a fish caught here before pays again, reveals nothing new and shows no com
     false,
   ]);
 });
+
+test("the help button of a shown result opens the fishing help page over it", () => {
+  const island = openFishingIsland();
+  showResult(island, "Fish4");
+  island.driver.seconds(5);
+  const popup = island.driver.component(FishingPopup);
+  popup.PressHelp();
+  island.driver.seconds(0.5);
+  expect(island.frame.camera!.node.getChildByName("ExplainFishing")?.isValid).toBe(true);
+});

@@ -131,7 +131,7 @@ export class FishingPopup extends Popup {
   }
 
   PressHelp(): void {
-    if (!this.IsNotAvailableButton()) currentMapScene()?.manager?.ShowExplainPopup("fishing");
+    if (!this.IsNotAvailableButton()) Game.tutorial.ShowExplainPopup("fishing");
   }
 
   override IsNotAvailableButton(): boolean {
