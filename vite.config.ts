@@ -2,6 +2,12 @@ import { defineConfig } from "vite";
 
 export default defineConfig(({ mode }) => ({
   base: "./",
+  // The benchmarks serve their pages isolated, so that the page's clock reads to microseconds, not to 0.1 ms.
+  ...(process.env.BENCH_ISOLATED === "1" && {
+    preview: {
+      headers: { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Embedder-Policy": "require-corp" },
+    },
+  }),
   build: {
     outDir: "dist",
     target: "es2022",

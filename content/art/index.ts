@@ -8,6 +8,7 @@ import { ANIMAL_SPRITES, animalClips } from "./sprites/animals";
 import { ARTIFACT_SPRITES } from "./sprites/artifacts";
 import { BOARD_SPRITES } from "./sprites/board";
 import { DROP_SPRITES } from "./sprites/drops";
+import { DUNGEON_CLIPS, DUNGEON_SPRITES } from "./sprites/dungeon";
 import { EXPLORER_SPRITES } from "./sprites/explorers";
 import { FISH_SPRITES } from "./sprites/fish";
 import { FISHING_CLIPS, FISHING_SPRITES } from "./sprites/fishing";
@@ -28,6 +29,7 @@ import { TOOL_SET_SPRITES } from "./sprites/toolSet";
 import { TOOL_SPRITES } from "./sprites/tools";
 import { POINTER_CLIP, TUTORIAL_SPRITES } from "./sprites/tutorial";
 import { UI_SPRITES } from "./sprites/ui";
+import { WARP_PORTAL_CLIP, WARP_SPRITES } from "./sprites/warp";
 
 export type { Atlas } from "./Atlas";
 export type { AtlasFrame, AtlasLayout } from "./AtlasLayout";
@@ -51,6 +53,8 @@ export const SPRITES: readonly SpriteSource[] = [
   ...FISH_SPRITES,
   ...FISHING_SPRITES,
   ...BOARD_SPRITES,
+  ...DUNGEON_SPRITES,
+  ...WARP_SPRITES,
   ...TUTORIAL_SPRITES,
   ...KEEPER_SPRITES,
   ...KEEPER_SIGN_SPRITES,
@@ -68,6 +72,8 @@ export const CLIPS: readonly AnimationClipData[] = [
   LOGO_CLIP,
   ...FISHING_CLIPS,
   BUSH_CUT_CLIP,
+  ...DUNGEON_CLIPS,
+  WARP_PORTAL_CLIP,
   POINTER_CLIP,
 ];
 

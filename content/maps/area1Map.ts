@@ -1,12 +1,16 @@
+import { Direction } from "../../src/core/enums/Direction";
 import { AREA1_ANIMALS } from "./area1/animals";
 import { AREA1_BOARD } from "./area1/board";
 import { AREA1_EXPLORERS } from "./area1/explorers";
 import { AREA1_FISHING } from "./area1/fishing";
 import { AREA1_KEEPER } from "./area1/keeper";
+import { AREA1_PORTALS } from "./area1/portals";
 import { AREA1_RESOURCES } from "./area1/resources";
 import { AREA1_STORY } from "./area1/story";
 import { AREA1_TOUR_SIGHTS } from "./area1/tour";
+import { CAMP_ARRIVAL } from "./campMaps";
 import type { MapSource } from "./MapSource";
+import { wayTo } from "./wayTo";
 
 /**
  * The first island: meadows ringed by sand and sea, a cliff ledge across the north with a gated way through, a
@@ -90,6 +94,7 @@ export const AREA1_MAP: MapSource = {
     ...AREA1_EXPLORERS,
     ...AREA1_FISHING,
     ...AREA1_KEEPER,
+    ...AREA1_PORTALS,
     ...AREA1_RESOURCES,
     ...AREA1_TOUR_SIGHTS,
     ...AREA1_STORY,
@@ -101,5 +106,7 @@ export const AREA1_MAP: MapSource = {
     { kind: "Fence", x: 312, y: -80 },
     { kind: "Fence", x: 328, y: -80 },
     { kind: "Fence", x: 344, y: -80 },
+    // The path north ends at the woods around the first dungeon's camp.
+    wayTo("BaseCamp0Scene", { x: -392, y: 424 }, "end", CAMP_ARRIVAL, Direction.UP),
   ],
 };

@@ -53,18 +53,10 @@ const TREE_PROPS: Record<string, JsonValue> = {
 };
 
 /** Trees, rocks, bushes, plants, buried drops, the pet and the plot of the first island, with their drops. */
-export const NATURE_PREFABS: Readonly<Record<string, PrefabData>> = {
-  DropWood: drop("Wood", DropItemType.MATERIAL, "Item/Material7"),
-  DropStone: drop("Stone", DropItemType.MATERIAL, "Item/Material0"),
-  DropWool: drop("Wool", DropItemType.MATERIAL, "Item/Material6"),
-  DropMilk: drop("Milk", DropItemType.MATERIAL, "Item/icon_milk"),
-  DropApple: drop("Apple", DropItemType.CROP, "Resource/Apple"),
-  DropRadish: drop("Radish", DropItemType.CROP, "Resource/Radish_3"),
-  NatureTree: standing("Tree", "Object/Tree", { width: 10, height: 8 }, { type: "Tree", props: TREE_PROPS }, [
-    HP_GAUGE,
-  ]),
-  NatureFruitTree: standing(
-    "FruitTree",
+/** A tree that bears fruit now and then besides its wood; the fruit drops from `fruitsPrefab`. */
+function fruitTree(name: string, fruitsPrefab: string): PrefabData {
+  return standing(
+    name,
     "Resource/FruitTree",
     { width: 10, height: 8 },
     {
@@ -72,14 +64,29 @@ export const NATURE_PREFABS: Readonly<Record<string, PrefabData>> = {
       props: {
         ...TREE_PROPS,
         modelName: "Tree1",
-        fruitsPrefab: "DropApple",
+        fruitsPrefab,
         fruitsMarkSprite: "Resource/FruitTree",
         fruitsInterval: 900,
         seDropFruits: "SE/DropFruits",
       },
     },
     [{ ...HP_GAUGE, y: 38 }],
-  ),
+  );
+}
+
+export const NATURE_PREFABS: Readonly<Record<string, PrefabData>> = {
+  DropWood: drop("Wood", DropItemType.MATERIAL, "Item/Material7"),
+  DropStone: drop("Stone", DropItemType.MATERIAL, "Item/Material0"),
+  DropWool: drop("Wool", DropItemType.MATERIAL, "Item/Material6"),
+  DropMilk: drop("Milk", DropItemType.MATERIAL, "Item/icon_milk"),
+  DropApple: drop("Apple", DropItemType.CROP, "Resource/Apple"),
+  DropPear: drop("Pear", DropItemType.CROP, "Resource/Pear"),
+  DropRadish: drop("Radish", DropItemType.CROP, "Resource/Radish_3"),
+  NatureTree: standing("Tree", "Object/Tree", { width: 10, height: 8 }, { type: "Tree", props: TREE_PROPS }, [
+    HP_GAUGE,
+  ]),
+  NatureFruitTree: fruitTree("FruitTree", "DropApple"),
+  NaturePearTree: fruitTree("PearTree", "DropPear"),
   NatureRock: standing(
     "Rock",
     "Object/Rock",

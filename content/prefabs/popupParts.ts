@@ -9,8 +9,8 @@ export const INK: Color = { r: 42, g: 29, b: 46 };
 const FONT_SCALE = 0.75;
 const WINDOW_TEXT_WIDTH = 208;
 const BUTTON_SIZE = { width: 88, height: 26 };
-const BUTTON_X = 56;
-const BUTTON_Y = -46;
+export const BUTTON_X = 56;
+export const BUTTON_Y = -46;
 
 /** A text by its tag, written as the tag property so that the text table's check finds it. */
 export interface TagText {

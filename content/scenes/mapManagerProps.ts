@@ -11,6 +11,7 @@ export const MAP_MANAGER_PROPS = {
   makeKeyPopup: "MakeKeyPopup",
   artifactPopup: "ArtifactPopup",
   itemPopup: "ItemPopup",
+  warpPopup: "WarpPopup",
   tutorialMesPopup: "TutorialMesPopup",
   notificationPopup: "NotificationPopup",
   explainFishing: "ExplainFishing",
@@ -25,4 +26,7 @@ export const MAP_MANAGER_PROPS = {
   dropMiniboxs: ["DropMinibox0", "DropMinibox1", "DropMinibox2", "DropMinibox3", "DropMinibox4"],
   rareStar: "RareStar",
   storyCutin: "StoryCutin",
+  dungeonRewardPopup: "DungeonRewardPopup",
+  seLaunchPortal: "SE/LaunchPortal",
+  seWarp: "SE/Warp",
 };

@@ -17,15 +17,20 @@ import { TreeBuilder } from "../../src/engine/scene/TreeBuilder";
 import { MapManager } from "../../src/field/manager/MapManager";
 import { Gimmick, gimmickSaveKey } from "../../src/field/object/Gimmick";
 import { BaseScene } from "../../src/field/scene/BaseScene";
+import { TileLayer } from "../../src/field/tiles/TileLayer";
+import { TrapScene } from "../../src/field/trigger/TrapScene";
 import { GameSceneSource } from "../../src/game/GameSceneSource";
 import { createGameRegistry } from "../../src/game/gameComponents";
 import { GAME_PREFABS } from "../../src/game/gamePrefabs";
 import { GAME_SCENES } from "../../src/game/gameScenes";
+import { WarpPortal } from "../../src/progress/warp/WarpPortal";
+import { WARP_TABLE } from "../../src/progress/warp/WarpTable";
 import { UI } from "../../src/ui/hud/UI";
 import { BackKey } from "../../src/ui/screen/BackKey";
 import { SafeArea } from "../../src/ui/screen/SafeArea";
 import { TabletSupport } from "../../src/ui/screen/TabletSupport";
 import { registerArt } from "../art";
+import { TileGrid } from "../maps/TileGrid";
 import { registerSounds } from "../sound";
 
 const LOCALIZED = readFileSync(join(import.meta.dirname, "../localized.csv"), "utf8");
@@ -177,6 +182,116 @@ for (const name of sceneNames)
       expect(missingContent(scene, registry)).toEqual([]);
     });
   });
+
+/** Every portal placed on the built scenes, as "tag on scene at (x, y)". */
+function placedPortals(): string[] {
+  return sceneNames.flatMap((name) =>
+    buildScene(name)
+      .getComponentsInChildren(WarpPortal)
+      .map((portal) => `${portal.portalTag} on ${name} at (${portal.node.x}, ${portal.node.y})`),
+  );
+}
+
+test("every portal of the table stands on its scene at its point, once, and no other portal is placed", () => {
+  const expected = WARP_TABLE.map((row) => `${row.tag} on ${row.scene} at (${row.pos.x}, ${row.pos.y})`);
+  expect(placedPortals().sort()).toEqual(expected.sort());
+});
+
+/** A map's ground as the scene builds it, with the hero's start and where its portals' arrivals lie. */
+interface MapGround {
+  grid: TileGrid;
+  cellOf(x: number, y: number): readonly [column: number, row: number];
+}
+
+function mapGround(root: Node): MapGround | null {
+  const layer = root.getComponentsInChildren(TileLayer)[0];
+  if (!layer) return null;
+  const { x: left, y: top } = layer.node;
+  const size = layer.tileSize;
+  return {
+    grid: TileGrid.parse(layer.rows),
+    cellOf: (x, y) => [Math.floor((x - left) / size), Math.floor((top - y) / size)],
+  };
+}
+
+/** The cells the hero can walk to from a cell, tiles alone counting. */
+function walkableFrom(grid: TileGrid, start: readonly [number, number]): Set<string> {
+  const reached = new Set<string>();
+  const queue: Array<readonly [number, number]> = [start];
+  const inside = (c: number, r: number) => c >= 0 && r >= 0 && c < grid.columns && r < grid.rows;
+  while (queue.length > 0) {
+    const [c, r] = queue.pop()!;
+    const key = `${c},${r}`;
+    if (reached.has(key) || !inside(c, r) || grid.blocks(c, r)) continue;
+    reached.add(key);
+    queue.push([c + 1, r], [c - 1, r], [c, r + 1], [c, r - 1]);
+  }
+  return reached;
+}
+
+const mapScenes = sceneNames.filter((name) => mapGround(buildScene(name)));
+
+describe.each(mapScenes)("the ground of %s", (name) => {
+  const root = buildScene(name);
+  const ground = mapGround(root)!;
+
+  test("is ringed by tiles the hero cannot cross, so the hero stays on the map", () => {
+    const { grid } = ground;
+    const open: string[] = [];
+    for (let c = 0; c < grid.columns; c++)
+      for (let r = 0; r < grid.rows; r++) {
+        const onEdge = c === 0 || r === 0 || c === grid.columns - 1 || r === grid.rows - 1;
+        if (onEdge && !grid.blocks(c, r)) open.push(`${c},${r}`);
+      }
+    expect(open).toEqual([]);
+  });
+
+  test("lets the hero walk from its start to every portal's arrival point", () => {
+    const hero = root.getChildByPath("MapMain/Hero")!;
+    const reached = walkableFrom(ground.grid, ground.cellOf(hero.x, hero.y));
+    const stranded = root
+      .getComponentsInChildren(WarpPortal)
+      .map((portal) => ({ tag: portal.portalTag, cell: ground.cellOf(portal.node.x, portal.node.y - 24) }))
+      .filter(({ cell }) => !reached.has(`${cell[0]},${cell[1]}`))
+      .map(({ tag }) => tag);
+    expect(reached.size).toBeGreaterThan(0);
+    expect(stranded).toEqual([]);
+  });
+
+  test("lets the hero walk from its start into every way out, and each way lands on walkable ground it can leave", () => {
+    const hero = root.getChildByPath("MapMain/Hero")!;
+    const reached = walkableFrom(ground.grid, ground.cellOf(hero.x, hero.y));
+    const problems = root.getComponentsInChildren(TrapScene).flatMap((way) => {
+      const [c, r] = ground.cellOf(way.node.x, way.node.y);
+      const here = reached.has(`${c},${r}`) ? [] : [`${way.node.name} cannot be walked to`];
+      return [...here, ...arrivalProblems(way)];
+    });
+    expect(problems).toEqual([]);
+  });
+});
+
+/** What is wrong with where a way lands: a scene not built, or ground the hero cannot walk on from that map's start. */
+function arrivalProblems(way: TrapScene): string[] {
+  if (!sceneNames.includes(way.sceneName)) return [];
+  const destination = buildScene(way.sceneName);
+  const ground = mapGround(destination)!;
+  const hero = destination.getChildByPath("MapMain/Hero")!;
+  const [c, r] = ground.cellOf(way.heroPosX, way.heroPosY);
+  const reached = walkableFrom(ground.grid, ground.cellOf(hero.x, hero.y));
+  return reached.has(`${c},${r}`) ? [] : [`${way.node.name} lands off the walkable ground of ${way.sceneName}`];
+}
+
+test("from the opening field, the ways on foot lead to every map, and every map has a way on", () => {
+  const waysOf = (name: string) =>
+    buildScene(name)
+      .getComponentsInChildren(TrapScene)
+      .map((way) => way.sceneName);
+  const reached = new Set(["TutorialScene"]);
+  for (const name of reached) for (const next of waysOf(name)) if (mapScenes.includes(next)) reached.add(next);
+  expect([...reached].sort()).toEqual([...mapScenes].sort());
+  const back = mapScenes.filter((name) => !waysOf(name).some((next) => mapScenes.includes(next)));
+  expect(back).toEqual([]);
+});
 
 for (const name of prefabNames)
   describe(`prefab ${name}`, () => {

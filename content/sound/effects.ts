@@ -83,6 +83,16 @@ export const EFFECTS: readonly EffectSource[] = [
       tone("sine", f, 0.04, 0.04, 0.3, { slide: 1.25, vibrato: { depth: 1, rate: 35 } }),
     ),
   ),
+  // The sea breaking on a beach: a long wash of noise that swells and falls back.
+  effect("SE/Wave", [
+    tone("noise", 500, 0.4, 0.7, 0.2, { attack: 0.3, slide: 0.6 }),
+    tone("noise", 1800, 0.2, 0.6, 0.08, { attack: 0.2, at: 0.3, slide: 0.5 }),
+  ]),
+  // A drop falling into a pool far off in a cave.
+  effect("SE/Drip", [
+    tone("sine", 900, 0.01, 0.12, 0.25, { slide: 1.8 }),
+    tone("sine", 1300, 0.01, 0.2, 0.08, { at: 0.09, slide: 1.5 }),
+  ]),
   effect(
     "SE/On",
     sequence(["E5", "B5"], 0.07, (f) => tone("square", f, 0.04, 0.08, 0.3, { duty: 0.25 })),

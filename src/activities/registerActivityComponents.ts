@@ -8,6 +8,7 @@ import { prop } from "../engine/scene/Property";
 import { RESOURCE_PROPS } from "../field/registerFieldResourceComponents";
 import { CheckMe } from "../ui/hud/CheckMe";
 import { POPUP_PROPERTIES, POPUP_REWARD_PROPERTIES } from "../ui/popup/registerPopupComponents";
+import { registerDungeonComponents } from "./dungeon/registerDungeonComponents";
 import { AnimalExplorers } from "./explorers/view/AnimalExplorers";
 import { ExplorerResultPopup } from "./explorers/view/ExplorerResultPopup";
 import { ExplorerSelectTimePopup } from "./explorers/view/ExplorerSelectTimePopup";
@@ -109,4 +110,5 @@ export function registerActivityComponents(registry: ComponentRegistry): void {
       prefabCoinLabel: prop.prefab(),
       prefabItemInfo: prop.prefab(),
     });
+  registerDungeonComponents(registry);
 }

@@ -1,3 +1,4 @@
+import { Dungeon } from "../activities/dungeon/Dungeon";
 import { Explorer } from "../activities/explorers/Explorer";
 import { FishData } from "../activities/fishing/FishData";
 import { FishingSpotData } from "../activities/fishing/FishingSpotData";
@@ -16,6 +17,7 @@ import { Sound } from "../core/sound/Sound";
 import { createQuestBoards } from "../progress/quest/questBoards";
 import { Story } from "../progress/story/Story";
 import { Tutorial } from "../progress/tutorial/Tutorial";
+import { WarpData } from "../progress/warp/WarpData";
 
 /** Every model of the game in the hub's order; models of subsystems that come later join in their place. */
 export function createGameModels(base: string, services: ModelServices): GameModelSet {
@@ -39,8 +41,10 @@ export function createGameModels(base: string, services: ModelServices): GameMod
     chestKey: new Counter(saveData, base, "chestKey", 0),
     newgameCount: new Counter(saveData, base, "newgameCount", 0),
     tutorial: new Tutorial(saveData, base),
+    warpData: new WarpData(saveData, base, texts),
     story: new Story(saveData, base),
     item2: new Item2(saveData, base),
+    dungeon: new Dungeon(saveData, base, { clock, random }),
     explorer: new Explorer(saveData, base, {
       clock,
       random,

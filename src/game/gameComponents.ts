@@ -1,3 +1,6 @@
+import { DungeonBossScene } from "../activities/dungeon/floor/DungeonBossScene";
+import { DungeonScene } from "../activities/dungeon/floor/DungeonScene";
+import { dungeonBossSceneProperties, dungeonSceneProperties } from "../activities/dungeon/registerDungeonComponents";
 import { registerActivityComponents } from "../activities/registerActivityComponents";
 import { registerKeyComponents } from "../activities/registerKeyComponents";
 import { registerCoreComponents } from "../core/scenes/registerCoreComponents";
@@ -12,6 +15,7 @@ import { registerFieldResourceComponents } from "../field/registerFieldResourceC
 import { registerFieldSceneComponents } from "../field/registerFieldSceneComponents";
 import { registerFieldTileComponents } from "../field/registerFieldTileComponents";
 import { registerMiniBoxTriggerComponents } from "../field/registerMiniBoxTriggerComponents";
+import { BaseCampScene } from "../field/scene/BaseCampScene";
 import { BaseScene } from "../field/scene/BaseScene";
 import { baseSceneProperties } from "../field/scene/baseSceneProperties";
 import { HouseScene } from "../field/scene/HouseScene";
@@ -48,6 +52,9 @@ export function createGameRegistry(): ComponentRegistry {
   const frame = baseSceneProperties(Hero, QuestPopup);
   registry
     .register("BaseScene", BaseScene, frame)
+    .register("BaseCampScene", BaseCampScene, frame)
+    .register("DungeonScene", DungeonScene, dungeonSceneProperties(frame))
+    .register("DungeonBossScene", DungeonBossScene, dungeonBossSceneProperties(frame))
     .register("Map0Scene", Map0Scene, frame)
     .register("HouseScene", HouseScene, frame)
     .register("TutorialScene", TutorialScene, { ...frame, seBird: prop.string(), pointer: prop.node() });

@@ -1,10 +1,14 @@
 import { ANIMAL_EXPLORER_PREFABS } from "../../content/prefabs/AnimalExplorers";
 import { ANIMAL_PREFABS } from "../../content/prefabs/animalPrefabs";
 import { BalloonPrefab } from "../../content/prefabs/Balloon";
+import { CAMP_POPUP_PREFABS } from "../../content/prefabs/CampPopups";
 import { CheckMePrefab } from "../../content/prefabs/CheckMe";
 import { CoinLabelPrefab } from "../../content/prefabs/CoinLabel";
 import { ArtifactPopupPrefab, ItemPopupPrefab, ToolPopupPrefab } from "../../content/prefabs/CollectionPopups";
+import { DungeonHUDPrefab } from "../../content/prefabs/DungeonHUD";
+import { DUNGEON_POPUP_PREFABS } from "../../content/prefabs/DungeonPopups";
 import { DROP_PREFABS } from "../../content/prefabs/dropPrefabs";
+import { DUNGEON_PREFABS } from "../../content/prefabs/dungeonPrefabs";
 import { ExplainExplorersPrefab } from "../../content/prefabs/ExplainExplorers";
 import {
   ExplorerResultPopupPrefab,
@@ -38,11 +42,18 @@ import { StoryCutinPrefab } from "../../content/prefabs/StoryCutin";
 import { TrapScenePrefab, TrapStoryCutinPrefab } from "../../content/prefabs/StoryTriggers";
 import { TrapTutorialSignPrefab } from "../../content/prefabs/TrapTutorialSign";
 import { TutorialMesPopupPrefab } from "../../content/prefabs/TutorialPopups";
+import { WarpCellPrefab } from "../../content/prefabs/WarpCell";
+import { WarpPopupPrefab } from "../../content/prefabs/WarpPopup";
+import { WarpPortalPrefab } from "../../content/prefabs/WarpPortal";
 import type { PrefabData } from "../engine/scene/SceneData";
 
 /** Every prefab of the game by name; each lives under content/prefabs/. */
 export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...POPUP_PREFABS,
+  ...DUNGEON_POPUP_PREFABS,
+  ...CAMP_POPUP_PREFABS,
+  ...DUNGEON_PREFABS,
+  DungeonHUD: DungeonHUDPrefab,
   ...DROP_PREFABS,
   ...NATURE_PREFABS,
   ...ANIMAL_PREFABS,
@@ -69,6 +80,9 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   FishingPopup: FishingPopupPrefab,
   FishingCmdPopup: FishingCmdPopupPrefab,
   FishingRewardPopup: FishingRewardPopupPrefab,
+  WarpPortal: WarpPortalPrefab,
+  WarpPopup: WarpPopupPrefab,
+  WarpCell: WarpCellPrefab,
   TrapTutorialSign: TrapTutorialSignPrefab,
   TutorialMesPopup: TutorialMesPopupPrefab,
   ExplorerSelectTypePopup: ExplorerSelectTypePopupPrefab,

@@ -11,8 +11,11 @@ import { RefreshPopup } from "./board/RefreshPopup";
 import { RequestPopup } from "./board/RequestPopup";
 import { TutorialMesPopup } from "./tutorial/TutorialMesPopup";
 import { TutorialPopup } from "./tutorial/TutorialPopup";
+import { WarpCell } from "./warp/WarpCell";
+import { WarpPopup } from "./warp/WarpPopup";
+import { WarpPortal } from "./warp/WarpPortal";
 
-/** The request board's popups and its trigger, and the tutorial's popups, for scene and prefab data. */
+/** The request board's popups and its trigger, the tutorial's popups, and the warp portals with their list, for scene and prefab data. */
 export function registerProgressComponents(registry: ComponentRegistry): void {
   registry
     .register("QuestPopup", QuestPopup, {
@@ -35,6 +38,14 @@ export function registerProgressComponents(registry: ComponentRegistry): void {
     })
     .register("RefreshPopup", RefreshPopup, POPUP_REWARD_PROPERTIES)
     .register("TrapQuest", TrapQuest, { modelName: prop.string(), checkMe: prop.node(), questTag: prop.string() })
+    .register("WarpPortal", WarpPortal, { modelName: prop.string(), portalTag: prop.string(), checkMe: prop.node() })
+    .register("WarpPopup", WarpPopup, {
+      ...POPUP_PROPERTIES,
+      warpCell: prop.prefab(),
+      contents: prop.node(),
+      buttonHelp: prop.component(Button),
+    })
+    .register("WarpCell", WarpCell, { labelName: prop.component(Label) })
     .register("TutorialMesPopup", TutorialMesPopup, { ...POPUP_PROPERTIES, titleLabel: prop.component(Label) })
     .register("TutorialPopup", TutorialPopup, { ...POPUP_PROPERTIES, tutorialTag: prop.string() });
 }

@@ -23,6 +23,8 @@ import type { Warning, WarningLog } from "./WarningLog";
 export interface SceneLaunch {
   name: string;
   at: number;
+  /** The page's clock then, in ms since the navigation began: its first frame is drawn in the same step. */
+  pageMs: number;
 }
 
 /** What a test may read of one node. */
@@ -122,7 +124,9 @@ declare global {
 export function exposeTestHook(game: BootedGame, log: WarningLog): void {
   const { director } = game;
   const launches: SceneLaunch[] = [];
-  director.events.on("scene-launched", (scene: Scene) => launches.push({ name: scene.name, at: director.time }));
+  director.events.on("scene-launched", (scene: Scene) =>
+    launches.push({ name: scene.name, at: director.time, pageMs: performance.now() }),
+  );
   const find = (path: string): Node | null => (director.scene ? findNodeByPath(director.scene, path) : null);
   const camera = (): Camera | null => (director.scene ? Camera.findIn(director.scene) : null);
   const textOf = (path: string): string | null => find(path)?.getComponent(Label)?.text ?? null;

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import type {} from "../../src/web/exposeTestHook";
+import { type Box, COLOUR_TOLERANCE, countLike, distanceAt, offsetOf, type Rgb, screenPixels } from "./screenPixels";
 
 export interface GamePage {
   page: Page;
@@ -128,55 +129,11 @@ export async function canvasBox(page: Page): Promise<{ x: number; y: number; wid
   return box;
 }
 
-export interface Rgb {
-  r: number;
-  g: number;
-  b: number;
-}
+export type { Rgb } from "./screenPixels";
 
-/** Colours within this distance (summed over red, green and blue) count as the same. */
-const COLOUR_TOLERANCE = 6;
-
-/**
- * How many pixels of a region of the page, in CSS pixels, are like any of the colours. Reads a real screenshot,
- * decoded by the browser itself, so it sees what a player sees.
- */
-export async function pixelsLike(
-  page: Page,
-  region: { x: number; y: number; width: number; height: number },
-  colours: readonly Rgb[],
-): Promise<number> {
-  return (await countPixels(page, region, colours)).like;
-}
-
-async function countPixels(
-  page: Page,
-  region: { x: number; y: number; width: number; height: number },
-  colours: readonly Rgb[],
-): Promise<{ like: number; total: number }> {
-  const png = await page.screenshot({ clip: region });
-  return page.evaluate(
-    async ({ base64, colours, tolerance }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${base64}`;
-      await image.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext("2d")!;
-      context.drawImage(image, 0, 0);
-      const { data } = context.getImageData(0, 0, image.width, image.height);
-      let like = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        const near = colours.some(
-          (c) => Math.abs(data[i]! - c.r) + Math.abs(data[i + 1]! - c.g) + Math.abs(data[i + 2]! - c.b) <= tolerance,
-        );
-        if (near) like += 1;
-      }
-      return { like, total: data.length / 4 };
-    },
-    { base64: png.toString("base64"), colours, tolerance: COLOUR_TOLERANCE },
-  );
+/** How many pixels of a region of the page, in CSS pixels, are like any of the colours, as a player sees them. */
+export async function pixelsLike(page: Page, region: Box, colours: readonly Rgb[]): Promise<number> {
+  return countLike(await screenPixels(page, region), colours);
 }
 
 /** A point of the page, in CSS pixels, and the colour expected there. */
@@ -187,44 +144,17 @@ export interface ColouredPoint {
 }
 
 /** How many of the points the screenshot of the region shows in their own colour. */
-export async function pointsLike(
-  page: Page,
-  region: { x: number; y: number; width: number; height: number },
-  points: readonly ColouredPoint[],
-): Promise<number> {
-  const png = await page.screenshot({ clip: region });
-  return page.evaluate(
-    async ({ base64, region, points, tolerance }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${base64}`;
-      await image.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext("2d")!;
-      context.drawImage(image, 0, 0);
-      const { data } = context.getImageData(0, 0, image.width, image.height);
-      // The screenshot may hold more than one pixel per CSS pixel.
-      const perCss = image.width / region.width;
-      return points.filter(({ x, y, colour: c }) => {
-        const px = Math.min(image.width - 1, Math.floor((x - region.x) * perCss));
-        const py = Math.min(image.height - 1, Math.floor((y - region.y) * perCss));
-        const i = (py * image.width + px) * 4;
-        return Math.abs(data[i]! - c.r) + Math.abs(data[i + 1]! - c.g) + Math.abs(data[i + 2]! - c.b) <= tolerance;
-      }).length;
-    },
-    { base64: png.toString("base64"), region, points, tolerance: COLOUR_TOLERANCE },
-  );
+export async function pointsLike(page: Page, region: Box, points: readonly ColouredPoint[]): Promise<number> {
+  const pixels = await screenPixels(page, region);
+  return points.filter(
+    ({ x, y, colour }) => distanceAt(pixels, offsetOf(pixels, region, x, y), colour) <= COLOUR_TOLERANCE,
+  ).length;
 }
 
 /** How many pixels of a region of the page, in CSS pixels, differ from a colour. */
-export async function pixelsUnlike(
-  page: Page,
-  region: { x: number; y: number; width: number; height: number },
-  colour: Rgb,
-): Promise<number> {
-  const { like, total } = await countPixels(page, region, [colour]);
-  return total - like;
+export async function pixelsUnlike(page: Page, region: Box, colour: Rgb): Promise<number> {
+  const pixels = await screenPixels(page, region);
+  return pixels.width * pixels.height - countLike(pixels, [colour]);
 }
 
 /** Where a node stands in its parent. */

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, inject, test } from "vitest";
 import { nodeBox, openGame, waitForScene } from "./gamePage";
 import { launchBrowser } from "./launchBrowser";
+import { distanceAt, screenPixels } from "./screenPixels";
 
 const POPUP = "Canvas/LangPopup/Window";
 const NAMES = [
@@ -33,6 +34,44 @@ interface Shape {
   height: number;
 }
 
+/** The shape of the pixels that `isInk` picks out of a picture `width` wide. */
+function shapeOf(width: number, height: number, isInk: (pixel: number) => boolean): Shape {
+  const ink = new Uint8Array(width * height);
+  let count = 0;
+  for (let i = 0; i < width * height; i += 1) {
+    if (isInk(i)) {
+      ink[i] = 1;
+      count += 1;
+    }
+  }
+  let parts = 0;
+  const seen = new Uint8Array(width * height);
+  for (let start = 0; start < ink.length; start += 1) {
+    if (!ink[start] || seen[start]) continue;
+    parts += 1;
+    const stack = [start];
+    seen[start] = 1;
+    while (stack.length) {
+      const at = stack.pop()!;
+      const x = at % width;
+      const y = (at - x) / width;
+      for (let dy = -1; dy <= 1; dy += 1) {
+        for (let dx = -1; dx <= 1; dx += 1) {
+          const nx = x + dx;
+          const ny = y + dy;
+          if (nx < 0 || ny < 0 || nx >= width || ny >= height) continue;
+          const next = ny * width + nx;
+          if (ink[next] && !seen[next]) {
+            seen[next] = 1;
+            stack.push(next);
+          }
+        }
+      }
+    }
+  }
+  return { ink: count, parts, width, height };
+}
+
 /**
  * The ink of a text in the page: the label as the game draws it (read from a screenshot) and, for reference, the
  * same text in the same font at the same size drawn by the browser's own canvas, smoothed, dark on light.
@@ -51,89 +90,42 @@ async function shapes(
     width: Math.ceil(box.width) + 5,
     height: Math.ceil(box.height) + 5,
   };
-  const png = await page.screenshot({ clip });
-  return page.evaluate(
-    async ({ base64, text, font, inkShare }) => {
-      const shapeOf = (width: number, height: number, isInk: (at: number) => boolean) => {
-        const ink = new Uint8Array(width * height);
-        let count = 0;
-        for (let i = 0; i < width * height; i += 1) {
-          if (isInk(i * 4)) {
-            ink[i] = 1;
-            count += 1;
-          }
-        }
-        let parts = 0;
-        const seen = new Uint8Array(width * height);
-        for (let start = 0; start < ink.length; start += 1) {
-          if (!ink[start] || seen[start]) continue;
-          parts += 1;
-          const stack = [start];
-          seen[start] = 1;
-          while (stack.length) {
-            const at = stack.pop()!;
-            const x = at % width;
-            const y = (at - x) / width;
-            for (let dy = -1; dy <= 1; dy += 1) {
-              for (let dx = -1; dx <= 1; dx += 1) {
-                const nx = x + dx;
-                const ny = y + dy;
-                if (nx < 0 || ny < 0 || nx >= width || ny >= height) continue;
-                const next = ny * width + nx;
-                if (ink[next] && !seen[next]) {
-                  seen[next] = 1;
-                  stack.push(next);
-                }
-              }
-            }
-          }
-        }
-        return { ink: count, parts, width, height };
-      };
-      const image = new Image();
-      image.src = `data:image/png;base64,${base64}`;
-      await image.decode();
-      const shot = document.createElement("canvas");
-      shot.width = image.width;
-      shot.height = image.height;
-      const shotContext = shot.getContext("2d")!;
-      shotContext.drawImage(image, 0, 0);
-      const pixels = shotContext.getImageData(0, 0, shot.width, shot.height).data;
-      // The row's paper: the commonest colour of the picture.
-      const counts = new Map<number, number>();
-      for (let i = 0; i < pixels.length; i += 4) {
-        const key = (pixels[i]! << 16) | (pixels[i + 1]! << 8) | pixels[i + 2]!;
-        counts.set(key, (counts.get(key) ?? 0) + 1);
-      }
-      const paper = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]![0];
-      const distance = (at: number) =>
-        Math.abs(pixels[at]! - ((paper >> 16) & 255)) +
-        Math.abs(pixels[at + 1]! - ((paper >> 8) & 255)) +
-        Math.abs(pixels[at + 2]! - (paper & 255));
-      let farthest = 0;
-      for (let at = 0; at < pixels.length; at += 4) farthest = Math.max(farthest, distance(at));
-      const drawn = shapeOf(shot.width, shot.height, (at) => distance(at) >= farthest * inkShare);
+  const shot = await screenPixels(page, clip);
+  // The row's paper: the commonest colour of the picture.
+  const counts = new Map<number, number>();
+  for (let at = 0; at < shot.data.length; at += 4) {
+    const key = (shot.data[at]! << 16) | (shot.data[at + 1]! << 8) | shot.data[at + 2]!;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const key = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]![0];
+  const paper = { r: (key >> 16) & 255, g: (key >> 8) & 255, b: key & 255 };
+  let farthest = 0;
+  for (let at = 0; at < shot.data.length; at += 4) farthest = Math.max(farthest, distanceAt(shot, at, paper));
+  const drawn = shapeOf(shot.width, shot.height, (i) => distanceAt(shot, i * 4, paper) >= farthest * INK_SHARE);
 
-      const reference = document.createElement("canvas");
-      reference.width = shot.width * 2;
-      reference.height = shot.height;
-      const context = reference.getContext("2d")!;
+  const reference = await page.evaluate(
+    ({ text, font, width, height }) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext("2d")!;
       context.font = `${font.shownSize}px ${font.family}`;
       context.textBaseline = "middle";
       context.fillStyle = "#000";
-      context.fillText(text, 2, reference.height / 2);
-      const referencePixels = context.getImageData(0, 0, reference.width, reference.height).data;
-      // The smoothed drawing's ink: where it covers a quarter of a pixel, as the picture's; and where it covers
-      // half, the cut that snapping makes, which is what a naive snap of the browser's drawing would keep.
-      const cover = (share: number) => (at: number) => referencePixels[at + 3]! >= 255 * share;
-      return {
-        drawn,
-        reference: shapeOf(reference.width, reference.height, cover(inkShare)),
-        halfCovered: shapeOf(reference.width, reference.height, cover(0.5)),
-      };
+      context.fillText(text, 2, height / 2);
+      const pixels = context.getImageData(0, 0, width, height).data;
+      return Array.from({ length: width * height }, (_, i) => pixels[i * 4 + 3]!);
     },
-    { base64: png.toString("base64"), text, font, inkShare: INK_SHARE },
+    { text, font, width: shot.width * 2, height: shot.height },
   );
+  // The smoothed drawing's ink: where it covers a quarter of a pixel, as the picture's; and where it covers half,
+  // the cut that snapping makes, which is what a naive snap of the browser's drawing would keep.
+  const cover = (share: number) => (i: number) => reference[i]! >= 255 * share;
+  return {
+    drawn,
+    reference: shapeOf(shot.width * 2, shot.height, cover(INK_SHARE)),
+    halfCovered: shapeOf(shot.width * 2, shot.height, cover(0.5)),
+  };
 }
 
 describe("every language's name in the chooser is legible at 1x: its glyphs hold together as the browser draws them", () => {

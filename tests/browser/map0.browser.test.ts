@@ -93,14 +93,15 @@ describe("the first map, after the tutorial", () => {
     expect((await hero(page)).x).toBeCloseTo(before.x, 5);
   });
 
-  // Each pair walks there and back, and never east of the start, where the request board stands.
+  // Each pair walks there and back, never east of the start, where the request board stands, and never north of
+  // it, where the plaza's portal stands.
   test.each([
     ["ArrowLeft", "x", -1],
     ["ArrowRight", "x", 1],
     ["KeyA", "x", -1],
     ["KeyD", "x", 1],
-    ["KeyW", "y", 1],
     ["KeyS", "y", -1],
+    ["KeyW", "y", 1],
     ["ArrowDown", "y", -1],
     ["ArrowUp", "y", 1],
   ] as const)(
@@ -124,13 +125,14 @@ describe("the first map, after the tutorial", () => {
     const start = { x: box.x + box.width * 0.5, y: box.y + box.height * 0.75 };
     await page.mouse.move(start.x, start.y);
     await page.mouse.down();
-    // Up the page is up in the game; 80 CSS pixels are past the stick's radius at any scale here.
-    await page.mouse.move(start.x, start.y - 80, { steps: 4 });
+    // Down the page is down in the game, away from the plaza's portal; 80 CSS pixels are past the stick's radius at
+    // any scale here.
+    await page.mouse.move(start.x, start.y + 80, { steps: 4 });
     await stepFrames(page, HOLD_FRAMES);
     await page.mouse.up();
     await stepFrames(page, 1);
     const after = await expectStoppedUnderCamera(page);
-    expect(after.y - before.y).toBeCloseTo(HOLD_DISTANCE, 5);
+    expect(before.y - after.y).toBeCloseTo(HOLD_DISTANCE, 5);
     expect(after.x).toBeCloseTo(before.x, 5);
   });
 

@@ -1,8 +1,8 @@
-import type { Page } from "playwright-core";
 import { describe, expect, inject, test } from "vitest";
 import { SPRITES } from "../../content/art";
 import { canvasBox, FRAMES_PER_SECOND, HERO_SPEED, nodeBox, openGame, stepFrames, waitForScene } from "./gamePage";
 import { launchBrowser } from "./launchBrowser";
+import { type Pixels, screenPixels } from "./screenPixels";
 
 const DESIGN = { width: 360, height: 640 };
 /**
@@ -12,33 +12,6 @@ const DESIGN = { width: 360, height: 640 };
 const AFTER_TUTORIAL = { langCode: "en", flagTutorial: "true" };
 const HERO = "MapMain/Hero";
 const HOLD_FRAMES = 24;
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/** The screenshot's pixels of a page box, in device pixels, decoded by the browser itself. */
-async function screenPixels(page: Page, box: Box): Promise<{ width: number; height: number; data: number[] }> {
-  const png = await page.screenshot({ clip: box, scale: "device" });
-  return page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext("2d")!;
-    context.drawImage(image, 0, 0);
-    return {
-      width: image.width,
-      height: image.height,
-      data: [...context.getImageData(0, 0, image.width, image.height).data],
-    };
-  }, png.toString("base64"));
-}
 
 type Rgba = readonly [number, number, number, number];
 
@@ -56,7 +29,7 @@ function spritePixels(frame: string): Rgba[][] {
  * screen pixels that lie wholly on opaque pixels of the sprite.
  */
 function blockError(
-  shown: { width: number; height: number; data: number[] },
+  shown: Pixels,
   sprite: Rgba[][],
   scale: number,
   offset: { x: number; y: number },
@@ -163,7 +136,7 @@ describe("the game fills the window on every screen, its pixel art kept in even 
         width: Math.ceil(hero.x + hero.width) - Math.floor(hero.x),
         height: Math.ceil(hero.y + hero.height) - Math.floor(hero.y),
       };
-      const shown = await screenPixels(page, clip);
+      const shown = await screenPixels(page, clip, "device");
       const devicePerArtPixel = (hero.width * ratio) / sprite[0]!.length;
       const offset = { x: (hero.x - clip.x) * ratio, y: (hero.y - clip.y) * ratio };
       const error = blockError(shown, sprite, devicePerArtPixel, offset, drawScale);
@@ -194,12 +167,13 @@ describe("the game fills the window on every screen, its pixel art kept in even 
       const start = { x: box.x / 2, y: box.y + box.height * 0.75 };
       await page.mouse.move(start.x, start.y);
       await page.mouse.down();
-      await page.mouse.move(start.x, start.y - 120, { steps: 4 });
+      // Down, away from the plaza's portal just above the start.
+      await page.mouse.move(start.x, start.y + 120, { steps: 4 });
       await stepFrames(page, HOLD_FRAMES);
       await page.mouse.up();
       await stepFrames(page, 1);
       const after = await page.evaluate((path) => window.__game!.node(path)!, HERO);
-      expect(after.y - before.y).toBeCloseTo((HOLD_FRAMES * HERO_SPEED) / FRAMES_PER_SECOND, 5);
+      expect(before.y - after.y).toBeCloseTo((HOLD_FRAMES * HERO_SPEED) / FRAMES_PER_SECOND, 5);
       expect(after.x).toBeCloseTo(before.x, 5);
       expect(errors).toEqual([]);
     } finally {

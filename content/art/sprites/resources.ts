@@ -194,6 +194,10 @@ const FIELD_DRY = [
   "HHHHHHHHHHHHHHHH",
 ];
 
+const APPLE = ["...n..", ".kkkk.", "kiaaak", "kaaaAk", "kaaAAk", ".kkkk."];
+/** A pear: the apple's outline drawn narrow at the stalk, in golden green. */
+const PEAR = recolour(["...n..", "..kk..", ".kiak.", "kiaaak", "kaaAAk", ".kkkk."], { i: "z", a: "l", A: "g" });
+
 // Watered soil is one shade darker, with a glint of water in the furrows.
 const FIELD_WET = recolour(FIELD_DRY, { j: "h", h: "H", H: "k" }).map((row, y) =>
   y % 4 === 3 ? `${row.slice(0, 3)}w${row.slice(4, 11)}v${row.slice(12)}` : row,
@@ -205,7 +209,8 @@ export const RESOURCE_SPRITES: readonly SpriteSource[] = [
   standing("FruitTree", FRUIT_TREE),
   ...STUMPS.map((rows, level) => standing(`Stump_${level}`, rows)),
   standing("TreeMark", ["....gl....", "...kGgk...", ".XXhHHhXX.", "..XXXXXX.."]),
-  centred("Apple", ["...n..", ".kkkk.", "kiaaak", "kaaaAk", "kaaAAk", ".kkkk."]),
+  centred("Apple", APPLE),
+  centred("Pear", PEAR),
   standing("RockBroken", [
     "...kk.....kkk...",
     "..keqk...kqqrk..",

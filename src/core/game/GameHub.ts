@@ -8,8 +8,9 @@ import type { RandomBytes } from "../../platform/RandomBytes";
 import { webCryptoRandomBytes } from "../../platform/RandomBytes";
 import type { Quest } from "../../progress/quest/Quest";
 import type { Direction } from "../enums/Direction";
-import type { ItemRank } from "../enums/ItemRank";
+import { ItemRank } from "../enums/ItemRank";
 import { ToolLevel } from "../enums/ToolLevel";
+import type { Status } from "../level/Status";
 import { Localization } from "../localization/Localization";
 import type { Artifact } from "../models/Artifact";
 import { KeyValueListWriter } from "../save/KeyValueListWriter";
@@ -26,7 +27,7 @@ export interface HubOptions {
   randomBytes?: RandomBytes;
 }
 
-/** The speed status at its first level, until the dungeon model keeps the status. */
+/** The speed status at its first level: the walking speed before the models exist. */
 const HERO_FIRST_SPEED = 100;
 
 const ARTIFACT_TAGS = ["Artifact0", "Artifact1", "Artifact2", "Artifact3", "Artifact4"];
@@ -53,7 +54,7 @@ export class GameHub extends GameModels {
   readonly bag = new Bag();
   readonly pressLock = new PressLock();
   readonly carried = new CarriedState();
-  /** The dungeon model puts itself here once it exists. */
+  /** The dungeon model as the map's objects see it; a stand-in put here before start-up (by a test) stays. */
   fieldDungeon: FieldDungeon = NO_DUNGEON;
 
   director!: Director;
@@ -138,6 +139,7 @@ export class GameHub extends GameModels {
       texts: this.localization,
       platform: this.platform,
     });
+    if (this.fieldDungeon === NO_DUNGEON) this.fieldDungeon = this.dungeon;
     const events = this.director.events;
     events.off("hide", this.onHide);
     events.off("show", this.onShow);
@@ -427,9 +429,26 @@ export class GameHub extends GameModels {
 
   // ---- helpers ----
 
-  /** The hero's walking speed on every map: the dungeon's speed status, 100 at its first level. */
+  /** The hero's walking speed on every map: the dungeon's speed status. */
   getHeroSpeed(): number {
-    return HERO_FIRST_SPEED;
+    return this.dungeon?.getStatusSpeed().getStatus() ?? HERO_FIRST_SPEED;
+  }
+
+  /** A potion can raise the status: it is below its highest level and enough potions of the tag are held. */
+  isAvailableLvup(status: Status, potionTag: string): boolean {
+    return !status.isLvMax() && this.item.getNum(potionTag, ItemRank.NONE) >= this.USE_POTION_NUM;
+  }
+
+  isAvailableLvupLife(): boolean {
+    return this.isAvailableLvup(this.dungeon.getStatusLife(), "PotionLife");
+  }
+
+  isAvailableLvupStamina(): boolean {
+    return this.isAvailableLvup(this.dungeon.getStatusStamina(), "PotionStamina");
+  }
+
+  isAvailableLvupSpeed(): boolean {
+    return this.isAvailableLvup(this.dungeon.getStatusSpeed(), "PotionSpeed");
   }
 
   GenerateRandomStr(n: number): string {

@@ -1,3 +1,4 @@
+import type { Dungeon } from "../../activities/dungeon/Dungeon";
 import type { AlertTexts, Explorer } from "../../activities/explorers/Explorer";
 import type { FishData } from "../../activities/fishing/FishData";
 import type { FishingSpotData } from "../../activities/fishing/FishingSpotData";
@@ -9,6 +10,7 @@ import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
 import type { Story } from "../../progress/story/Story";
 import type { Tutorial } from "../../progress/tutorial/Tutorial";
+import type { WarpData, WarpNameTexts } from "../../progress/warp/WarpData";
 import type { Item } from "../item/Item";
 import type { Item2 } from "../item/Item2";
 import type { Level } from "../level/Level";
@@ -28,7 +30,7 @@ export interface ModelServices {
   clock: Clock;
   audio: AudioOutput;
   random: RandomSource;
-  texts: QuestTexts & AlertTexts;
+  texts: QuestTexts & WarpNameTexts & AlertTexts;
   platform: AppPlatform;
 }
 
@@ -47,8 +49,10 @@ export interface GameModelSet {
   chestKey: Counter;
   newgameCount: Counter;
   tutorial: Tutorial;
+  warpData: WarpData;
   story: Story;
   item2: Item2;
+  dungeon: Dungeon;
   explorer: Explorer;
 }
 
@@ -73,8 +77,10 @@ export class GameModels {
   chestKey!: Counter;
   newgameCount!: Counter;
   tutorial!: Tutorial;
+  warpData!: WarpData;
   story!: Story;
   item2!: Item2;
+  dungeon!: Dungeon;
   explorer!: Explorer;
   quests = new Map<string, Quest>();
   questTag = "Quest0";
@@ -111,8 +117,10 @@ export class GameModels {
   /** The models read after the stored tool level. */
   protected loadLaterModels(): void {
     this.tutorial.loadAllData();
+    this.warpData.loadAllData();
     this.story.loadAllData();
     this.item2.loadAllData();
+    this.dungeon.loadAllData();
     this.explorer.loadAllData();
   }
 
@@ -123,6 +131,7 @@ export class GameModels {
     this.bukken.newgame();
     this.fishingSpotData.newgame();
     for (const quest of this.quests.values()) quest.newgame();
+    this.warpData.newgame();
     this.story.newgame();
     this.item2.newgame();
     this.explorer.newgame();
@@ -142,8 +151,10 @@ export class GameModels {
 
   protected resetLaterModels(): void {
     this.tutorial.reset();
+    this.warpData.reset();
     this.story.reset();
     this.item2.reset();
+    this.dungeon.reset();
     this.explorer.reset();
   }
 

@@ -32,6 +32,9 @@ export class Director {
   private paused = false;
   private inFrame = false;
   private accumulator = 0;
+  private updatable: Component[] = [];
+  private updatableScene: Scene | null = null;
+  private updatableVersion = -1;
   private startQueue: Component[] = [];
   private destroyQueue: Node[] = [];
   private componentDestroyQueue: Component[] = [];
@@ -178,8 +181,15 @@ export class Director {
 
   private runUpdates(dt: number): void {
     if (!this.scene) return;
-    const live: Component[] = [];
-    collectUpdatable(this.scene, live);
+    // Every component with an update of its own, in tree order, gathered again only when a tree changed; those
+    // enabled in an active part of the tree now are this frame's, as if the tree were walked.
+    if (this.updatableScene !== this.scene || this.updatableVersion !== this.scene.structureVersion) {
+      this.updatable = [];
+      collectUpdatable(this.scene, this.updatable);
+      this.updatableScene = this.scene;
+      this.updatableVersion = this.scene.structureVersion;
+    }
+    const live = this.updatable.filter((component) => component.enabledInHierarchy);
     for (const component of live) {
       if (component.enabledInHierarchy && component.started && component.isValid) component.update(dt);
     }
@@ -197,8 +207,10 @@ export class Director {
   }
 }
 
+/** The base class's `update`, which does nothing: components that keep it (sprites, labels) are not collected. */
+const NO_UPDATE = Component.prototype.update;
+
 function collectUpdatable(node: Node, out: Component[]): void {
-  if (!node.activeInHierarchy) return;
-  for (const component of node.components) if (component.enabledInHierarchy) out.push(component);
+  for (const component of node.components) if (component.update !== NO_UPDATE) out.push(component);
   for (const child of node.children) collectUpdatable(child, out);
 }

@@ -28,7 +28,7 @@ export class Node {
   readonly children: Node[] = [];
   readonly components: Component[] = [];
   /** Bits of `NodeDirty`, cleared by the renderer that mirrors this node. */
-  dirty: number = NodeDirty.ALL;
+  dirty: number = NodeDirty.ALL | NodeDirty.DESCENDANT;
   /** Free slot for a renderer backend's mirror object. */
   renderHandle: unknown = null;
 
@@ -48,6 +48,7 @@ export class Node {
   private ay = 0.5;
   private w = 0;
   private h = 0;
+  private shapeVersion = 0;
 
   constructor(name: string = DEFAULT_NODE_NAME) {
     this.name = name;
@@ -60,6 +61,18 @@ export class Node {
     let node: Node = this;
     while (node.parent) node = node.parent;
     return node;
+  }
+
+  /**
+   * On a root, goes up whenever its tree gains or loses a node or a component, so that what is gathered by walking
+   * the tree (the director's list of components to update) can be kept until it changes.
+   */
+  get structureVersion(): number {
+    return this.shapeVersion;
+  }
+
+  private structureChanged(): void {
+    this.root.shapeVersion += 1;
   }
 
   /** The director running the scene this node is in, or null. */
@@ -78,6 +91,7 @@ export class Node {
     if (zIndex !== undefined) child.zIndex = zIndex;
     child.parent = this;
     this.children.push(child);
+    this.structureChanged();
     this.markDirty(NodeDirty.CHILDREN);
     child.markTreeDirty();
     child.refreshActivation();
@@ -89,6 +103,7 @@ export class Node {
     if (!parent) return;
     const index = parent.children.indexOf(this);
     if (index >= 0) parent.children.splice(index, 1);
+    parent.structureChanged();
     parent.markDirty(NodeDirty.CHILDREN);
     this.parent = null;
     this.refreshActivation();
@@ -251,6 +266,7 @@ export class Node {
   attachComponent<T extends Component>(component: T): T {
     component.node = this;
     this.components.push(component);
+    this.structureChanged();
     if (this.activeInTree) this.activateComponent(component);
     return component;
   }
@@ -296,6 +312,7 @@ export class Node {
     this.deactivateComponent(component);
     const index = this.components.indexOf(component);
     if (index >= 0) this.components.splice(index, 1);
+    this.structureChanged();
     if (component.loaded) component.onDestroy();
     this.director?.scheduler.unscheduleAllFor(component);
     this.events?.targetOff(component);
@@ -513,14 +530,19 @@ export class Node {
     this.emit("size-changed");
   }
 
+  /** Notes what changed for the renderer, and that something changed below each parent up to the root. */
   markDirty(flags: number): void {
     this.dirty |= flags;
+    for (let node = this.parent; node && (node.dirty & NodeDirty.DESCENDANT) === 0; node = node.parent) {
+      node.dirty |= NodeDirty.DESCENDANT;
+    }
   }
 
   private markTreeDirty(): void {
     this.walk((node) => {
-      node.dirty = NodeDirty.ALL;
+      node.dirty = NodeDirty.ALL | NodeDirty.DESCENDANT;
     });
+    this.markDirty(NodeDirty.ALL);
   }
 
   getLocalMatrix(): Affine {

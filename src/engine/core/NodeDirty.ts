@@ -8,5 +8,8 @@ export const NodeDirty = {
   CHILDREN: 16,
   ACTIVE: 32,
   SIZE: 64,
+  /** Something in the node's subtree below it changed: a renderer that finds it clear may skip the subtree. */
+  DESCENDANT: 128,
+  /** Everything about the node itself. */
   ALL: 127,
 } as const;

@@ -165,3 +165,66 @@ describe("component lifecycle", () => {
     expect(journal.filter((l) => l.endsWith(" B"))).toEqual(["disable B", "enable B", "update B"]);
   });
 });
+
+describe("the components updated each frame, gathered once and kept until a tree changes", () => {
+  class Counter extends Component {
+    updates = 0;
+    override update(): void {
+      this.updates += 1;
+    }
+  }
+
+  function running(): { director: Director; scene: Scene } {
+    const scene = new Scene("Main");
+    const director = new Director(
+      createHeadlessServices(),
+      new CodeSceneSource().add("Main", () => scene),
+    );
+    director.loadScene("Main");
+    director.step();
+    return { director, scene };
+  }
+
+  test("a node added later is updated from its next frame; one switched off is not; one moved keeps tree order", () => {
+    const { director, scene } = running();
+    const order: string[] = [];
+    class Named extends Component {
+      override update(): void {
+        order.push(this.node.name);
+      }
+    }
+    const a = new Node("A");
+    const b = new Node("B");
+    a.addComponent(Named);
+    b.addComponent(Named);
+    scene.addChild(a);
+    scene.addChild(b);
+    director.step();
+    expect(order).toEqual(["A", "B"]);
+    order.length = 0;
+    a.active = false;
+    director.step();
+    expect(order).toEqual(["B"]);
+    order.length = 0;
+    a.active = true;
+    a.removeFromParent();
+    scene.addChild(a);
+    director.step();
+    expect(order).toEqual(["B", "A"]);
+  });
+
+  test("a component added to a node already in the tree, or removed, is seen at once", () => {
+    const { director, scene } = running();
+    const node = new Node("N");
+    scene.addChild(node);
+    director.step();
+    const counter = node.addComponent(Counter);
+    director.step();
+    director.step();
+    expect(counter.updates).toBe(2);
+    node.removeComponent(counter);
+    director.step();
+    director.step();
+    expect(counter.updates).toBe(2);
+  });
+});

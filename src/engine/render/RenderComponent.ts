@@ -1,4 +1,5 @@
 import { Component } from "../core/Component";
+import { NodeDirty } from "../core/NodeDirty";
 
 /**
  * A component a renderer draws. Its version goes up on every visible change, so a renderer that remembers the
@@ -13,6 +14,8 @@ export abstract class RenderComponent extends Component {
 
   protected changed(): void {
     this.version += 1;
+    // Tells a renderer that skips unchanged subtrees to look here.
+    this.node?.markDirty(NodeDirty.COLOR);
   }
 
   override onEnable(): void {

@@ -82,6 +82,7 @@ export class Hero extends MapObject implements SceneHero {
     this.gimmickList = [];
     this.targetList = [];
     this.walker.setSpeed(Game.getHeroSpeed());
+    this.dungeon = Game.dungeon ?? NO_DUNGEON;
     this.atk = this.dungeon.getAttack();
     if (this.nodeWeapon) this.nodeWeapon.color = { ...this.dungeon.getSwordEquipColor() };
     this.node.on(ANIMATION_FINISHED, this.onMotionEnd, this);

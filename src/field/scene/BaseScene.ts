@@ -17,7 +17,12 @@ import type { MapManager } from "../manager/MapManager";
 import type { FadeCover } from "../transition/FadeCover";
 import { HeroSteering } from "./HeroSteering";
 import { resetForNewgame } from "./newgameReset";
-import { type DungeonRewardTag, type DungeonRewardTarget, runDungeonReward } from "./rewardDungeon";
+import {
+  cancelDungeonReward,
+  type DungeonRewardTag,
+  type DungeonRewardTarget,
+  runDungeonReward,
+} from "./rewardDungeon";
 import type { SceneHero } from "./SceneHero";
 
 export const BASE_SCENE_PROPERTY_ERROR = "ERROR! BaseScene: check properties...";
@@ -68,6 +73,7 @@ export class BaseScene extends Component implements HubScene {
       throw new Error(BASE_SCENE_PROPERTY_ERROR);
     }
     Game.setArtifactTag(this.artifactTag);
+    Game.dungeon.setDungeonTag(this.dungeonTag);
     this.resetTargets();
     this.flagCameraTracking = true;
     this.popupStack = new PopupStack();
@@ -295,17 +301,14 @@ export class BaseScene extends Component implements HubScene {
 
   RewardDungeonClose(): void {
     this.scheduleOnce(() => {
-      if (this.rewardDungeonKey) runDungeonReward(this, this.rewardDungeonTag, this.rewardDungeonTarget);
+      if (this.rewardDungeonKey) runDungeonReward(this.rewardDungeonTag, this.rewardDungeonTarget);
       else this.RewardDungeonCancel();
       this.resetRewardDungeon();
     });
   }
 
   RewardDungeonCancel(): void {
-    // Only the run's own offers have a refusal path; closing a chest or hole offer changes nothing.
-    if (this.rewardDungeonTag === "abort" || this.rewardDungeonTag === "recovery") {
-      this.director?.services.logger.warn(`dungeon offer "${this.rewardDungeonTag}" refused: no dungeon run yet`);
-    }
+    cancelDungeonReward(this.rewardDungeonTag);
     this.resetRewardDungeon();
   }
 

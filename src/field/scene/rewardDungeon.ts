@@ -1,4 +1,4 @@
-import type { Component } from "../../engine/core/Component";
+import { Game } from "../../core/game/Game";
 
 /** The four dungeon offers a reward popup can grant. */
 export type DungeonRewardTag = "chest" | "abort" | "recovery" | "hole";
@@ -8,16 +8,17 @@ export interface DungeonRewardTarget {
   OpenChest?(): void;
 }
 
-/** Grants an accepted dungeon offer: the chest opens; the run's own offers go to the dungeon run. */
-export function runDungeonReward(
-  scene: Component,
-  tag: DungeonRewardTag | "",
-  target: DungeonRewardTarget | null,
-): void {
-  if (tag === "") return;
-  if (tag === "chest") {
-    target?.OpenChest?.();
-    return;
-  }
-  scene.director?.services.logger.warn(`dungeon offer "${tag}" granted: no dungeon run yet`);
+/** Grants an accepted dungeon offer. */
+export function runDungeonReward(tag: DungeonRewardTag | "", target: DungeonRewardTarget | null): void {
+  const dungeon = Game.dungeon;
+  if (tag === "chest") target?.OpenChest?.();
+  else if (tag === "abort") dungeon.resultDungeon();
+  else if (tag === "recovery") dungeon.dungeonScene?.recoveryHero();
+  else if (tag === "hole") dungeon.startDungeon();
+}
+
+/** Refuses an offer: a life lost gives the run up, a second chance refused ends it with its result. */
+export function cancelDungeonReward(tag: DungeonRewardTag | ""): void {
+  if (tag === "abort") Game.dungeon.abortFinish();
+  else if (tag === "recovery") Game.dungeon.resultDungeon();
 }

@@ -120,14 +120,14 @@ describe("the scene trigger", () => {
 
   test("a way to a scene not built yet says so and leaves the hero on the map, its story unread", () => {
     const { driver, frame } = startFirstIsland();
-    sceneTrap(frame, "Map4-1Scene");
+    sceneTrap(frame, "HevenScene");
     stepIn(driver);
     driver.seconds(2);
     expect(driver.director.scene?.name).toBe("Map0Scene");
     expect([Game.story.IsReadon("area1_story"), frame.pauseCount]).toEqual([false, 0]);
     expect(driver.logger.lines).toContainEqual({
       level: "warn",
-      message: 'TrapScene: scene "Map4-1Scene" is not built yet',
+      message: 'TrapScene: scene "HevenScene" is not built yet',
     });
   });
 });

@@ -34,14 +34,16 @@ describe("the board", () => {
   });
 
   test.each([
-    { urgent: false, factor: 1, color: { r: 0, g: 0, b: 0 } },
-    { urgent: true, factor: 2, color: { r: 0, g: 255, b: 0 } },
-  ])("a row's reward (urgent $urgent) shows $factor × coin", ({ urgent, factor, color }) => {
+    // A black reward outlined in black is one dark blob at 1x: its outline is white.
+    { urgent: false, factor: 1, color: { r: 0, g: 0, b: 0 }, outline: { r: 255, g: 255, b: 255 } },
+    { urgent: true, factor: 2, color: { r: 0, g: 255, b: 0 }, outline: { r: 0, g: 0, b: 0 } },
+  ])("a row's reward (urgent $urgent) shows $factor × coin", ({ urgent, factor, color, outline }) => {
     setUrgent(0, urgent);
     world.board.Show();
     const coin = world.board.cells[0]!.coinLabel!;
     expect(coin.label!.text).toBe(String(record(0).coin * factor));
     expect(coin.label!.node.color).toEqual(color);
+    expect(coin.label!.outlineColor).toEqual(outline);
   });
 
   test("a row shows held counts in black and a short one in red", () => {

@@ -8,6 +8,7 @@ import { BaseScene } from "../../field/scene/BaseScene";
 import { TrapPopup } from "../../field/trigger/TrapPopup";
 import { createGame } from "../../game/createGame";
 import { GameSceneSource } from "../../game/GameSceneSource";
+import { WarpPortal } from "../warp/WarpPortal";
 import { AREA1_TOUR_STOPS } from "./tutorialScripts";
 
 /** Half the view's width: a thing this close to a stop is on screen, near the middle, while the camera stands there. */
@@ -56,9 +57,10 @@ describe("the first map under the area tour's camera stops", () => {
     expect(locked.map((node) => node.opacity)).toEqual([128, 128, 128]);
   });
 
-  test("the hero arrives at the central portal's point, and every portal point is free", () => {
+  test("the hero arrives at the central portal's point, and every portal point is free but for its portal", () => {
     expect(things.find((node) => node.name === "Hero")!.position).toEqual({ x: 200, y: -12 });
-    const blocking = things.filter((node) => PORTAL_POINTS.some((point) => near(node, point, 16)));
+    const isPortal = (node: Node) => node.getComponent(WarpPortal) !== null;
+    const blocking = things.filter((node) => !isPortal(node) && PORTAL_POINTS.some((point) => near(node, point, 16)));
     expect(blocking.map((node) => node.name)).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import type { Color } from "../../engine/math/Color";
 import type { Label } from "../../engine/render/Label";
+import { contrastingOutline } from "../label/contrastingOutline";
 
 /** A coin icon with an amount beside it, laid out around the node's anchor. */
 export class CoinLabel extends Component {
@@ -28,7 +29,10 @@ export class CoinLabel extends Component {
     this.SetCoin(num);
   }
 
+  /** Colours the amount, its outline the other end of the scale so that a dark amount keeps its strokes. */
   SetColor(color: Color): void {
-    if (this.label) this.label.node.color = { ...color };
+    if (!this.label) return;
+    this.label.node.color = { ...color };
+    this.label.outlineColor = contrastingOutline(color);
   }
 }

@@ -5,6 +5,7 @@ import type { Node } from "../../engine/core/Node";
 import type { Color } from "../../engine/math/Color";
 import type { Label } from "../../engine/render/Label";
 import type { Sprite } from "../../engine/render/Sprite";
+import { contrastingOutline } from "../label/contrastingOutline";
 
 /** An item's icon with its rare mark and the count held. */
 export class ItemInfo extends Component {
@@ -37,8 +38,11 @@ export class ItemInfo extends Component {
     this.labelNum.node.active = num > 0;
   }
 
+  /** Colours the count, its outline the other end of the scale so that a dark count keeps its strokes. */
   SetNumColor(color: Color): void {
-    if (this.labelNum) this.labelNum.node.color = { ...color };
+    if (!this.labelNum) return;
+    this.labelNum.node.color = { ...color };
+    this.labelNum.outlineColor = contrastingOutline(color);
   }
 
   Reset(): void {

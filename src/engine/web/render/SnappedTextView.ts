@@ -1,9 +1,7 @@
-import { CanvasSource, Sprite, Texture } from "pixi.js";
-import type { Node } from "../../core/Node";
+import { CanvasSource, Texture } from "pixi.js";
 import type { HorizontalAlign, Label } from "../../render/Label";
 import { cssFont } from "./CanvasTextMeasurer";
 import { colorNumber } from "./MirrorContext";
-import { textTopLeft } from "./pixiCoordinates";
 
 const ALIGN_X: Record<HorizontalAlign, number> = { left: 0, center: 0.5, right: 1 };
 
@@ -30,7 +28,6 @@ export function smallTextThickening(texelsPerEm: number): number {
  * it becomes a nearest-sampled texture.
  */
 export class SnappedTextView {
-  readonly display = new Sprite({ roundPixels: true });
   private readonly canvas = document.createElement("canvas");
   private readonly context: CanvasRenderingContext2D;
 
@@ -40,7 +37,8 @@ export class SnappedTextView {
     this.context = context;
   }
 
-  draw(node: Node, label: Label, resolution: number): void {
+  /** Draws the label and answers a new texture of the drawing: the caller frees the one before. */
+  draw(label: Label, resolution: number): Texture {
     const outline = label.outlineWidth;
     const block = label.measuredSize;
     const width = Math.max(1, Math.ceil((block.width + outline * 2) * resolution));
@@ -52,14 +50,7 @@ export class SnappedTextView {
     const image = this.context.getImageData(0, 0, width, height);
     label.snapTextPixels(image.data, width, height);
     this.context.putImageData(image, 0, 0);
-    this.replaceTexture(resolution);
-    const topLeft = textTopLeft(node, block.width, label.horizontalAlign);
-    this.display.position.set(topLeft.x - outline, topLeft.y - outline);
-  }
-
-  destroy(): void {
-    this.dropTexture(this.display.texture);
-    this.display.destroy();
+    return new Texture({ source: new CanvasSource({ resource: this.canvas, resolution, scaleMode: "nearest" }) });
   }
 
   private paintLines(label: Label, blockWidth: number, resolution: number): void {
@@ -90,17 +81,5 @@ export class SnappedTextView {
       }
       context.fillText(line, x, y);
     });
-  }
-
-  private replaceTexture(resolution: number): void {
-    const old = this.display.texture;
-    const source = new CanvasSource({ resource: this.canvas, resolution, scaleMode: "nearest" });
-    this.display.texture = new Texture({ source });
-    this.dropTexture(old);
-  }
-
-  /** Each drawing has a texture of its own; pixi's shared empty texture is never ours to free. */
-  private dropTexture(texture: Texture): void {
-    if (texture !== Texture.EMPTY) texture.destroy(true);
   }
 }

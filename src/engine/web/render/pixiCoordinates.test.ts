@@ -1,6 +1,14 @@
 import { describe, expect, test } from "vitest";
 import { Node } from "../../core/Node";
-import { pictureAnchor, pixiLocalRect, pixiTransform, sceneOrigin, textTopLeft } from "./pixiCoordinates";
+import {
+  pictureAnchor,
+  pixiLocalRect,
+  pixiMatrix,
+  pixiTransform,
+  placement,
+  sceneOrigin,
+  textTopLeft,
+} from "./pixiCoordinates";
 
 function node(setup: (n: Node) => void): Node {
   const n = new Node();
@@ -66,5 +74,34 @@ describe("engine to pixi coordinates", () => {
     ["zoomed in", { x: 10, y: 10 }, 2, { x: 160, y: 340 }],
   ])("%s", (_case, camera, zoom, origin) => {
     expect(sceneOrigin(camera, zoom, { width: 360, height: 640 })).toEqual(origin);
+  });
+});
+
+describe("world transforms for pixi", () => {
+  test("y flips: a node turned and moved up lands turned the other way and moved down", () => {
+    const m = pixiMatrix({ a: 0, b: 1, c: -1, d: 0, tx: 5, ty: 7 });
+    expect(m).toEqual({ a: 0, b: -1, c: 1, d: 0, tx: 5, ty: -7 });
+  });
+
+  test("a turned, scaled transform comes apart into position, turn and scale", () => {
+    const angle = Math.PI / 6;
+    const m = {
+      a: Math.cos(angle) * 2,
+      b: Math.sin(angle) * 2,
+      c: -Math.sin(angle) * 3,
+      d: Math.cos(angle) * 3,
+      tx: 4,
+      ty: 9,
+    };
+    const p = placement(m, 0.5, -1)!;
+    expect(p.x).toBe(4);
+    expect(p.y).toBe(9);
+    expect(p.rotation).toBeCloseTo(angle);
+    expect(p.scaleX).toBeCloseTo(1);
+    expect(p.scaleY).toBeCloseTo(-3);
+  });
+
+  test("a skewed transform has no placement", () => {
+    expect(placement({ a: 1, b: 0, c: 0.5, d: 1, tx: 0, ty: 0 }, 1, 1)).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import type { Node } from "../../core/Node";
+import type { Affine } from "../../math/Affine";
 import type { Rect } from "../../math/Rect";
 import type { Vec2 } from "../../math/Vec2";
 import type { Size } from "../../platform/Device";
@@ -68,4 +69,38 @@ export function sceneOrigin(camera: Vec2 | null, zoom: number, visible: Size): V
     x: Math.round(visible.width / 2 - centre.x * zoom),
     y: Math.round(visible.height / 2 + centre.y * zoom),
   };
+}
+
+/** A 2D affine transform in pixi's space, y down: the same six numbers as the engine's, in the other space. */
+export type PixiMatrix = Affine;
+
+/** An engine world transform (y up, turning counter-clockwise) as the same transform in pixi's space (y down). */
+export function pixiMatrix(world: Affine): PixiMatrix {
+  return { a: world.a, b: -world.b, c: -world.c, d: world.d, tx: world.tx, ty: -world.ty };
+}
+
+/** Position, turn and scale of a transform with no skew, as a particle takes them. */
+export interface Placement {
+  x: number;
+  y: number;
+  rotation: number;
+  scaleX: number;
+  scaleY: number;
+}
+
+/**
+ * The transform `m` scaled along its own axes by (sx, sy) first, as position, turn and scale; null when it skews
+ * (a turned child of an unevenly scaled parent) and so needs a full matrix.
+ */
+export function placement(m: PixiMatrix, sx: number, sy: number): Placement | null {
+  const a = m.a * sx;
+  const b = m.b * sx;
+  const c = m.c * sy;
+  const d = m.d * sy;
+  const scaleX = Math.hypot(a, b);
+  if (scaleX === 0) return { x: m.tx, y: m.ty, rotation: 0, scaleX: 0, scaleY: 0 };
+  const scaleY = (a * d - b * c) / scaleX;
+  const skew = a * c + b * d;
+  if (Math.abs(skew) > 1e-6 * (scaleX * Math.abs(scaleY) + 1)) return null;
+  return { x: m.tx, y: m.ty, rotation: Math.atan2(b, a), scaleX, scaleY };
 }

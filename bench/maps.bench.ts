@@ -7,6 +7,7 @@ import { AssetRegistry } from "../src/engine/assets/AssetRegistry";
 import { TestDriver } from "../src/engine/headless/TestDriver";
 import { KeyCode } from "../src/engine/input/KeyCode";
 import { Hero } from "../src/field/hero/Hero";
+import { createGame } from "../src/game/createGame";
 import { GameSceneSource } from "../src/game/GameSceneSource";
 import { timingLine } from "./timings";
 
@@ -14,19 +15,21 @@ const WARM_UP_FRAMES = 120;
 const MEASURED_FRAMES = 600;
 const LOADS = 50;
 
-/** The first island as the game ships it, with the hub started by the map itself and the hero walking. */
-function startFirstIsland(): TestDriver {
+/** A map as the game ships it, on a game of its own, with the hub started by the map itself. */
+function startOn(sceneName: string): TestDriver {
+  createGame();
   const assets = new AssetRegistry();
   registerArt(assets);
   registerSounds(assets);
   const driver = new TestDriver(new GameSceneSource(), { assets });
   driver.services.texts.set("localized", readFileSync("content/localized.csv", "utf8"));
-  driver.loadScene("Map0Scene");
+  driver.loadScene(sceneName);
   return driver;
 }
 
-test("game logic of one frame on the first island, and loading every model", () => {
-  const driver = startFirstIsland();
+// The first island, and the largest map: the fourth island's, with the most tiles.
+test.each(["Map0Scene", "Map3-0Scene"])("game logic of one frame on %s, the hero walking", (sceneName) => {
+  const driver = startOn(sceneName);
   let nodes = 0;
   driver.director.scene!.walk(() => {
     nodes += 1;
@@ -44,8 +47,12 @@ test("game logic of one frame on the first island, and loading every model", () 
     driver.director.step();
     frames.push(performance.now() - start);
   }
-  console.log(timingLine(`Map0Scene frame, headless (${nodes} nodes)`, frames));
+  console.log(timingLine(`${sceneName} frame, headless (${nodes} nodes)`, frames));
+  expect(driver.director.scene?.name).toBe(sceneName);
+});
 
+test("loading every model from storage", () => {
+  const driver = startOn("Map0Scene");
   const loads: number[] = [];
   for (let i = 0; i < LOADS; i++) {
     const start = performance.now();

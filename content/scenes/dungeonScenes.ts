@@ -1,0 +1,121 @@
+import type { ChildData, JsonValue, SceneData } from "../../src/engine/scene/SceneData";
+import { DUNGEON_MONSTER_PREFABS } from "../prefabs/dungeonPrefabs";
+import { MAP_MANAGER_PROPS } from "./mapManagerProps";
+
+const DARK = { r: 24, g: 18, b: 30 };
+
+/** The map frame's manager, as on the islands, with the dungeon's own popups. */
+const MAP_MANAGER = { type: "MapManager", props: { ...MAP_MANAGER_PROPS, seLvup: "SE/Lvup" } };
+
+/** The tables of a dungeon: its rooms, contents and which monsters live on which floors. */
+function dungeonManager(floors: readonly [number, number][]): { type: string; props: Record<string, JsonValue> } {
+  return {
+    type: "DungeonManager",
+    props: {
+      bgm: "BGM/Dungeon",
+      prefabRooms: ["DungeonRoom0"],
+      prefabZzz: "DungeonZzz",
+      prefabStairDown: "DungeonStairDown",
+      prefabField: "DungeonField",
+      prefabRocks: ["DungeonRock"],
+      rateRocks: [1],
+      prefabTrees: ["DungeonTree"],
+      rateTrees: [1],
+      prefabCrops: ["DungeonCrop"],
+      rateCrops: [1],
+      prefabMonsters: DUNGEON_MONSTER_PREFABS,
+      rateMonsters: [40, 30, 20, 10],
+      beginMonsters: floors.map(([begin]) => begin),
+      endMonsters: floors.map(([, end]) => end),
+    },
+  };
+}
+
+/** A dungeon map: rooms on their own layer under the frame, whose node holds the hero and the floor's objects. */
+function dungeonMap(
+  frame: string,
+  tag: string,
+  objects: ChildData[],
+  extra: Record<string, JsonValue> = {},
+): SceneData {
+  const floors: [number, number][] =
+    tag === "Dungeon0"
+      ? [
+          [1, 10],
+          [2, 10],
+          [4, 10],
+          [7, 10],
+        ]
+      : [
+          [1, 20],
+          [3, 20],
+          [6, 20],
+          [10, 20],
+        ];
+  return {
+    children: [
+      { name: "Rooms" },
+      {
+        name: "MapMain",
+        components: [
+          {
+            type: frame,
+            props: {
+              camera: "Canvas/Main Camera",
+              hero: "MapMain/Hero",
+              fadeCover: "Canvas/Main Camera/FadeCover",
+              manager: "MapMain",
+              ui: "Canvas/Main Camera/UI",
+              dungeonManager: "MapMain",
+              roomLayer: "Rooms",
+              dungeonTag: tag,
+              ...extra,
+            },
+          },
+          MAP_MANAGER,
+          dungeonManager(floors),
+          { type: "ResourceManager" },
+          { type: "BackKey" },
+        ],
+        children: [{ prefab: "Hero", name: "Hero" }, ...objects],
+      },
+      {
+        name: "Canvas",
+        components: [{ type: "TabletSupport" }],
+        children: [
+          {
+            name: "Main Camera",
+            components: [{ type: "Camera", props: { backgroundColor: DARK } }],
+            children: [
+              { prefab: "HUD", name: "UI" },
+              { prefab: "DungeonHUD", name: "DungeonHUD" },
+              { prefab: "FadeCover", name: "FadeCover" },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** The boss floor: one room, its monsters placed by hand, and the stair that ends the run. */
+function bossMap(tag: string, monsters: readonly [string, number, number][]): SceneData {
+  return dungeonMap("DungeonBossScene", tag, [
+    { prefab: "DungeonRoom0", name: "Room", x: 0, y: 0 },
+    ...monsters.map(([prefab, x, y], i) => ({ prefab, name: `Boss${i}`, x, y })),
+    { prefab: "DungeonWinStair", name: "WinStair", x: 0, y: 90 },
+  ]);
+}
+
+export const Dungeon0SceneData = dungeonMap("DungeonScene", "Dungeon0", []);
+export const Dungeon1SceneData = dungeonMap("DungeonScene", "Dungeon1", []);
+export const Dungeon0BossSceneData = bossMap("Dungeon0", [
+  ["DungeonBear0", 0, 40],
+  ["DungeonMushroom0", -48, 20],
+  ["DungeonMushroom0", 48, 20],
+]);
+export const Dungeon1BossSceneData = bossMap("Dungeon1", [
+  ["DungeonBear0", 0, 40],
+  ["DungeonSpider0", -48, 20],
+  ["DungeonSpider0", 48, 20],
+]);
