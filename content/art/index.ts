@@ -19,9 +19,11 @@ import { ITEM2_SPRITES } from "./sprites/items2";
 import { KEEPER_SIGN_SPRITES, KEEPER_SPRITES } from "./sprites/keeper";
 import { LOGO_CLIP, LOGO_SPRITES } from "./sprites/logo";
 import { MAKE_KEY_SPRITES } from "./sprites/makeKey";
+import { MISSION_SPRITES } from "./sprites/mission";
 import { NATURE_SPRITES } from "./sprites/nature";
 import { OPEN_BOX_SPRITES } from "./sprites/openBox";
 import { POPUP_SPRITES } from "./sprites/popup";
+import { CHEST_OPEN_CLIP, PROGRESS_SPRITES, SIGN_CLIPS } from "./sprites/progress";
 import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
 import { TILE_SPRITES } from "./sprites/tiles";
@@ -53,6 +55,8 @@ export const SPRITES: readonly SpriteSource[] = [
   ...FISH_SPRITES,
   ...FISHING_SPRITES,
   ...BOARD_SPRITES,
+  ...PROGRESS_SPRITES,
+  ...MISSION_SPRITES,
   ...DUNGEON_SPRITES,
   ...WARP_SPRITES,
   ...TUTORIAL_SPRITES,
@@ -72,6 +76,8 @@ export const CLIPS: readonly AnimationClipData[] = [
   LOGO_CLIP,
   ...FISHING_CLIPS,
   BUSH_CUT_CLIP,
+  CHEST_OPEN_CLIP,
+  ...SIGN_CLIPS,
   ...DUNGEON_CLIPS,
   WARP_PORTAL_CLIP,
   POINTER_CLIP,

@@ -1,13 +1,16 @@
 import { Direction } from "../../src/core/enums/Direction";
 import { AREA1_ANIMALS } from "./area1/animals";
 import { AREA1_BOARD } from "./area1/board";
+import { AREA1_CHESTS } from "./area1/chests";
 import { AREA1_EXPLORERS } from "./area1/explorers";
 import { AREA1_FISHING } from "./area1/fishing";
 import { AREA1_KEEPER } from "./area1/keeper";
 import { AREA1_PORTALS } from "./area1/portals";
 import { AREA1_RESOURCES } from "./area1/resources";
+import { AREA1_SIGNS } from "./area1/signs";
 import { AREA1_STORY } from "./area1/story";
 import { AREA1_TOUR_SIGHTS } from "./area1/tour";
+import { AREA1_UNLOCKS } from "./area1/unlocks";
 import { CAMP_ARRIVAL } from "./campMaps";
 import type { MapSource } from "./MapSource";
 import { wayTo } from "./wayTo";
@@ -96,6 +99,9 @@ export const AREA1_MAP: MapSource = {
     ...AREA1_KEEPER,
     ...AREA1_PORTALS,
     ...AREA1_RESOURCES,
+    ...AREA1_UNLOCKS,
+    ...AREA1_CHESTS,
+    ...AREA1_SIGNS,
     ...AREA1_TOUR_SIGHTS,
     ...AREA1_STORY,
     { kind: "Fence", x: 232, y: -80 },

@@ -1,3 +1,4 @@
+import { ACHIEVEMENT_ANDROID_IDS } from "../../content/tables/achievementAndroidIds";
 import { Dungeon } from "../activities/dungeon/Dungeon";
 import { Explorer } from "../activities/explorers/Explorer";
 import { FishData } from "../activities/fishing/FishData";
@@ -14,6 +15,9 @@ import { Counter } from "../core/models/Counter";
 import { Currency } from "../core/models/Currency";
 import { PlayTime } from "../core/models/PlayTime";
 import { Sound } from "../core/sound/Sound";
+import { Achievement } from "../platform/achievement/Achievement";
+import { TikTok } from "../platform/mission/TikTok";
+import { PioneerData } from "../progress/pioneer/PioneerData";
 import { createQuestBoards } from "../progress/quest/questBoards";
 import { Story } from "../progress/story/Story";
 import { Tutorial } from "../progress/tutorial/Tutorial";
@@ -44,6 +48,17 @@ export function createGameModels(base: string, services: ModelServices): GameMod
     warpData: new WarpData(saveData, base, texts),
     story: new Story(saveData, base),
     item2: new Item2(saveData, base),
+    pioneerData: new PioneerData(saveData, base),
+    achievement:
+      platform.isFacebook() || platform.isTikTok()
+        ? null
+        : new Achievement(saveData, base, {
+            platform,
+            isPCGames: services.isPCGames,
+            androidIds: ACHIEVEMENT_ANDROID_IDS,
+            log: services.log,
+          }),
+    tiktok: new TikTok(saveData, base),
     dungeon: new Dungeon(saveData, base, { clock, random }),
     explorer: new Explorer(saveData, base, {
       clock,

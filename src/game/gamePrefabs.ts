@@ -5,6 +5,7 @@ import { CAMP_POPUP_PREFABS } from "../../content/prefabs/CampPopups";
 import { CheckMePrefab } from "../../content/prefabs/CheckMe";
 import { CoinLabelPrefab } from "../../content/prefabs/CoinLabel";
 import { ArtifactPopupPrefab, ItemPopupPrefab, ToolPopupPrefab } from "../../content/prefabs/CollectionPopups";
+import { CHEST_PREFABS } from "../../content/prefabs/chestPrefabs";
 import { DungeonHUDPrefab } from "../../content/prefabs/DungeonHUD";
 import { DUNGEON_POPUP_PREFABS } from "../../content/prefabs/DungeonPopups";
 import { DROP_PREFABS } from "../../content/prefabs/dropPrefabs";
@@ -27,8 +28,10 @@ import { HeroPrefab } from "../../content/prefabs/Hero";
 import { HUDPrefab } from "../../content/prefabs/HUD";
 import { ItemInfoPrefab } from "../../content/prefabs/ItemInfo";
 import { LangCellPrefab, LangPopupPrefab } from "../../content/prefabs/LangPopup";
+import { LOCK_PREFABS } from "../../content/prefabs/lockPrefabs";
 import { MakeKeyPopupPrefab } from "../../content/prefabs/MakeKeyPopup";
 import { ArtifactCasePrefab, ItemBoardPrefab, MiniBoxGirlPrefab } from "../../content/prefabs/MiniBoxGirl";
+import { MISSION_PREFABS } from "../../content/prefabs/missionPrefabs";
 import { NotificationPopupPrefab } from "../../content/prefabs/NotificationPopup";
 import { NATURE_PREFABS } from "../../content/prefabs/naturePrefabs";
 import { POPUP_PREFABS } from "../../content/prefabs/popupPrefabs";
@@ -38,10 +41,13 @@ import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
 import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
 import { REWARD_DROP_PREFABS } from "../../content/prefabs/rewardDropPrefabs";
+import { ChestRewardPopupPrefab, PrivateAreaPopupPrefab } from "../../content/prefabs/rewardOfferPopups";
 import { StoryCutinPrefab } from "../../content/prefabs/StoryCutin";
 import { TrapScenePrefab, TrapStoryCutinPrefab } from "../../content/prefabs/StoryTriggers";
+import { SIGN_PREFABS } from "../../content/prefabs/signPrefabs";
 import { TrapTutorialSignPrefab } from "../../content/prefabs/TrapTutorialSign";
 import { TutorialMesPopupPrefab } from "../../content/prefabs/TutorialPopups";
+import { UnlockPopupPrefab } from "../../content/prefabs/UnlockPopup";
 import { WarpCellPrefab } from "../../content/prefabs/WarpCell";
 import { WarpPopupPrefab } from "../../content/prefabs/WarpPopup";
 import { WarpPortalPrefab } from "../../content/prefabs/WarpPortal";
@@ -57,6 +63,13 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...DROP_PREFABS,
   ...NATURE_PREFABS,
   ...ANIMAL_PREFABS,
+  ...CHEST_PREFABS,
+  ...LOCK_PREFABS,
+  ...SIGN_PREFABS,
+  ...MISSION_PREFABS,
+  UnlockPopup: UnlockPopupPrefab,
+  ChestRewardPopup: ChestRewardPopupPrefab,
+  PrivateAreaPopup: PrivateAreaPopupPrefab,
   ...REWARD_DROP_PREFABS,
   ...ANIMAL_EXPLORER_PREFABS,
   LangPopup: LangPopupPrefab,

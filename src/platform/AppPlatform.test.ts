@@ -3,7 +3,7 @@ import { HeadlessDevice } from "../engine/headless/HeadlessDevice";
 import type { NetworkType, OperatingSystem } from "../engine/platform/Device";
 import { AppPlatform } from "./AppPlatform";
 import { BuildMode } from "./BuildMode";
-import { type HostedOperation, HostedPlatform } from "./HostedPlatform";
+import { type HostedOperation, HostedPlatform, type RevisitOutcome, type ShortcutOutcome } from "./HostedPlatform";
 import type { NativeArg, NativeBridge, NativeResult } from "./NativeBridge";
 
 interface NativeCall {
@@ -289,5 +289,49 @@ describe("hosted platforms", () => {
     const host = new FakeHost({});
     expect(host.callMethod(name, [])).toBe(false);
     expect(host.calls).toEqual([]);
+  });
+});
+
+describe("the platform missions", () => {
+  /** A host whose missions succeed, the reward granted. */
+  class MissionHost extends FakeHost {
+    override homeScreenShortcut(outcome: ShortcutOutcome): void {
+      outcome.success(true);
+    }
+
+    override revisitFromProfile(outcome: RevisitOutcome): void {
+      outcome.success(false);
+    }
+  }
+
+  function outcomes(platform: AppPlatform): string[] {
+    const said: string[] = [];
+    platform.HomeScreenShortcut({
+      success: (reward) => said.push(`shortcut success ${reward}`),
+      failed: () => said.push("shortcut failed"),
+      cancelled: () => said.push("shortcut cancelled"),
+    });
+    platform.RevisitFromProfile({
+      success: (reward) => said.push(`revisit success ${reward}`),
+      failed: () => said.push("revisit failed"),
+    });
+    return said;
+  }
+
+  test.each([
+    ["the web build", () => platformOn("web"), ["shortcut failed", "revisit failed"]],
+    ["a phone", () => platformOn("ios"), ["shortcut failed", "revisit failed"]],
+    [
+      "TikTok without the missions yet",
+      () => platformOn("web", { tiktok: new FakeHost({}) }),
+      ["shortcut failed", "revisit failed"],
+    ],
+    [
+      "TikTok with them",
+      () => platformOn("web", { tiktok: new MissionHost({}) }),
+      ["shortcut success true", "revisit success false"],
+    ],
+  ])("on %s they answer %j", (_where, make, said) => {
+    expect(outcomes(make())).toEqual(said);
   });
 });

@@ -1,6 +1,6 @@
 import type { Device } from "../engine/platform/Device";
 import { BuildMode, isBuildMode } from "./BuildMode";
-import type { HostedPlatform } from "./HostedPlatform";
+import type { HostedPlatform, RevisitOutcome, ShortcutOutcome } from "./HostedPlatform";
 import type { NativeArg, NativeBridge, NativeResult } from "./NativeBridge";
 
 const IOS_CLASS = "AppPlatform";
@@ -133,6 +133,20 @@ export class AppPlatform {
 
   ShareDialog(text: string): void {
     this.callNativeMethod("ShareDialog", ":", "(Ljava/lang/String;)V", [text]);
+  }
+
+  /** The home-screen mission lives on TikTok only; elsewhere it fails at once. */
+  HomeScreenShortcut(outcome: ShortcutOutcome): void {
+    const { tiktok } = this.services;
+    if (tiktok && this.isTikTok()) tiktok.homeScreenShortcut(outcome);
+    else outcome.failed();
+  }
+
+  /** The start-from-profile mission lives on TikTok only; elsewhere it fails at once. */
+  RevisitFromProfile(outcome: RevisitOutcome): void {
+    const { tiktok } = this.services;
+    if (tiktok && this.isTikTok()) tiktok.revisitFromProfile(outcome);
+    else outcome.failed();
   }
 
   InitLocalPush(): void {

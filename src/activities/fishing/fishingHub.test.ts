@@ -20,6 +20,8 @@ class Models extends GameModels {
       random: new SeededRandom(1),
       texts: { getLocalizedStr: (tag) => tag, isJapanese: () => false },
       platform: new AppPlatform({ device: new HeadlessDevice(), nativeBridge: null, facebook: null, tiktok: null }),
+      isPCGames: () => false,
+      log: () => {},
     });
     this.loadFirstModels();
   }

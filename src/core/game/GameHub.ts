@@ -138,6 +138,8 @@ export class GameHub extends GameModels {
       random: services.random,
       texts: this.localization,
       platform: this.platform,
+      isPCGames: () => this.flagGooglePCGames,
+      log: (line) => services.logger.log(line),
     });
     if (this.fieldDungeon === NO_DUNGEON) this.fieldDungeon = this.dungeon;
     const events = this.director.events;

@@ -6,6 +6,9 @@ import type { AudioOutput } from "../../engine/platform/AudioOutput";
 import type { Clock } from "../../engine/platform/Clock";
 import type { RandomSource } from "../../engine/platform/RandomSource";
 import type { AppPlatform } from "../../platform/AppPlatform";
+import type { Achievement } from "../../platform/achievement/Achievement";
+import type { TikTok } from "../../platform/mission/TikTok";
+import type { PioneerData } from "../../progress/pioneer/PioneerData";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
 import type { Story } from "../../progress/story/Story";
@@ -32,6 +35,9 @@ export interface ModelServices {
   random: RandomSource;
   texts: QuestTexts & WarpNameTexts & AlertTexts;
   platform: AppPlatform;
+  /** The build for Google Play Games on PC. */
+  isPCGames: () => boolean;
+  log: (line: string) => void;
 }
 
 /** The models a factory makes, in the hub's order. */
@@ -52,6 +58,10 @@ export interface GameModelSet {
   warpData: WarpData;
   story: Story;
   item2: Item2;
+  pioneerData: PioneerData;
+  /** None inside Facebook and TikTok, which have no game service. */
+  achievement: Achievement | null;
+  tiktok: TikTok;
   dungeon: Dungeon;
   explorer: Explorer;
 }
@@ -80,6 +90,9 @@ export class GameModels {
   warpData!: WarpData;
   story!: Story;
   item2!: Item2;
+  pioneerData!: PioneerData;
+  achievement: Achievement | null = null;
+  tiktok!: TikTok;
   dungeon!: Dungeon;
   explorer!: Explorer;
   quests = new Map<string, Quest>();
@@ -109,6 +122,9 @@ export class GameModels {
       ...this.quests.values(),
       this.chestKey,
       this.newgameCount,
+      this.pioneerData,
+      ...(this.achievement ? [this.achievement] : []),
+      this.tiktok,
     ]) {
       model.loadAllData();
     }
@@ -133,6 +149,7 @@ export class GameModels {
     for (const quest of this.quests.values()) quest.newgame();
     this.warpData.newgame();
     this.story.newgame();
+    this.pioneerData.newgame();
     this.item2.newgame();
     this.explorer.newgame();
   }
@@ -147,6 +164,8 @@ export class GameModels {
     this.fishingLevel.reset();
     for (const quest of this.quests.values()) quest.reset();
     this.newgameCount.reset();
+    this.pioneerData.reset();
+    this.achievement?.reset();
   }
 
   protected resetLaterModels(): void {

@@ -65,6 +65,7 @@ export class RequestPopup extends Popup {
   }
 
   override Ok(): void {
+    Game.achievement?.Unlock("try_request");
     Game.getQuest()?.ExecQuest(this.questIdx, this.shownSerial);
     const scene = Game.scene;
     scene?.questPopup?.RefreshList();

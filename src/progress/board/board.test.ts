@@ -107,7 +107,9 @@ describe("a request's detail", () => {
     const popup = detail();
     expect(popup.titleLabel!.text).toBe(world.quest.GetQuestMessage(9));
     expect(popup.x2Arrow!.active).toBe(false);
+    expect(Game.achievement?.get_progress("try_request")).toBe(0);
     popup.PressOk();
+    expect(Game.achievement?.get_progress("try_request")).toBe(100);
     expect(Game.coin.getValue()).toBe(coins + coin);
     expect(wanted.map((entry) => Game.item.getNum(entry.tag, entry.rank))).toEqual(wanted.map(() => 0));
     expect(world.board.contents!.height).toBe(252);

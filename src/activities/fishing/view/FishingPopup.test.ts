@@ -40,6 +40,10 @@ test("the catch that completes a spot: the result shows the price, then the comp
     true,
   ]);
   expect(messages(island)).toEqual([`You sold the fish for ${price} coins!`]);
+  // The web build keeps what it would report: the first catch and the spot's completion.
+  expect([Game.achievement?.get_progress("try_fishing"), Game.achievement?.get_progress("fishing_spot0")]).toEqual([
+    100, 100,
+  ]);
   confirm();
   expect(driver.component(FishingPopup).IsOpen()).toBe(true);
   closeResult(island);

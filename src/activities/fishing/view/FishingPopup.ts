@@ -5,6 +5,7 @@ import type { Node } from "../../../engine/core/Node";
 import type { Label } from "../../../engine/render/Label";
 import type { Sprite } from "../../../engine/render/Sprite";
 import { currentMapScene } from "../../../field/scene/currentMapScene";
+import { FishingSpotTagToAchievementTag } from "../../../platform/achievement/achievementTagBuilders";
 import { Popup } from "../../../ui/popup/Popup";
 import { type CatchRecord, recordCatch } from "../recordCatch";
 import type { FishingPopupSpot } from "./fishingSpotLinks";
@@ -78,6 +79,8 @@ export class FishingPopup extends Popup {
     this.showSpot(spotTag);
     const record = recordCatch(Game, spotTag, fishTag);
     this.record = record;
+    Game.achievement?.Unlock("try_fishing");
+    Game.achievement?.Progress(FishingSpotTagToAchievementTag(spotTag), Game.fishingSpotData.CalcCompRate(spotTag));
     this.setMessage(withAmount(Game.getLocalizedStr("fishing_mes1_all"), record.price));
     this.markCaughtCell(spotTag, fishTag, record.firstHere);
     this.node.runAction(

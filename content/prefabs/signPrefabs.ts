@@ -1,0 +1,30 @@
+import type { ComponentData, PrefabData } from "../../src/engine/scene/SceneData";
+
+/** A signpost: its board, a clip player for the signs that turn, the post blocking at its foot, and its kind. */
+function sign(name: string, spriteFrame: string, own: ComponentData): PrefabData {
+  return {
+    name,
+    components: [
+      { type: "Sprite", props: { spriteFrame } },
+      { type: "SpriteAnimation" },
+      { type: "RigidBody", props: { type: "static" } },
+      { type: "BoxCollider", props: { size: { width: 8, height: 6 }, offset: { x: 0, y: 2 } } },
+      own,
+    ],
+  };
+}
+
+/** The signs; a plain sign's messages are set where it is placed. */
+export const SIGN_PREFABS: Readonly<Record<string, PrefabData>> = {
+  Sign: sign("Sign", "Object/Sign", { type: "TrapSign" }),
+  SignLang: sign("SignLang", "Object/SignLang_0", { type: "SignLang", props: { seOn: "SE/On" } }),
+  SoundSign: sign("SoundSign", "Object/SoundSign_on", { type: "SoundSign", props: { seOn: "SE/On" } }),
+  /** Unseen ground that makes the hero speak when walked into; its lines and mode are set where it is placed. */
+  SerifArea: {
+    name: "SerifArea",
+    components: [
+      { type: "BoxCollider", props: { size: { width: 48, height: 32 }, sensor: true } },
+      { type: "TrapSerif" },
+    ],
+  },
+};

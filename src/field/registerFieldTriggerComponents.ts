@@ -1,0 +1,39 @@
+import type { ComponentRegistry } from "../engine/scene/ComponentRegistry";
+import { prop } from "../engine/scene/Property";
+import { SignLang } from "./trigger/SignLang";
+import { SoundSign } from "./trigger/SoundSign";
+import { TrapLight } from "./trigger/TrapLight";
+import { TrapPointer } from "./trigger/TrapPointer";
+import { TrapRoom } from "./trigger/TrapRoom";
+import { TrapSerif } from "./trigger/TrapSerif";
+import { TrapSign } from "./trigger/TrapSign";
+
+const MODEL = { modelName: prop.string() };
+const SIGN_PROPS = {
+  ...MODEL,
+  balloonWidth: prop.number(),
+  offsetScaleX: prop.number(),
+  messages: prop.list(prop.string()),
+};
+
+/** The event triggers and signs, for scene and prefab data. */
+export function registerFieldTriggerComponents(registry: ComponentRegistry): void {
+  registry
+    .register("TrapSerif", TrapSerif, { ...MODEL, kidokuType: prop.number(), messages: prop.list(prop.string()) })
+    .register("TrapLight", TrapLight, MODEL)
+    .register("TrapPointer", TrapPointer, { ...MODEL, pointer: prop.node() })
+    .register("TrapRoom", TrapRoom, {
+      ...MODEL,
+      moveMode: prop.number(),
+      cameraPosX: prop.number(),
+      cameraPosY: prop.number(),
+      interval: prop.number(),
+      color: prop.color(),
+      heroPosX: prop.number(),
+      heroPosY: prop.number(),
+      heroDir: prop.number(),
+    })
+    .register("TrapSign", TrapSign, SIGN_PROPS)
+    .register("SignLang", SignLang, { ...SIGN_PROPS, seOn: prop.string() })
+    .register("SoundSign", SoundSign, { ...MODEL, seOn: prop.string() });
+}

@@ -1,0 +1,74 @@
+import { expect, test } from "vitest";
+import { PIONEER_KEYS } from "../../content/tables/pioneerKeys";
+import { GameModels, type ModelServices } from "../core/game/GameModels";
+import { SaveData } from "../core/save/SaveData";
+import { HeadlessDevice } from "../engine/headless/HeadlessDevice";
+import { ManualClock } from "../engine/headless/ManualClock";
+import { MemoryStore } from "../engine/headless/MemoryStore";
+import { RecordingAudio } from "../engine/headless/RecordingAudio";
+import { SeededRandom } from "../engine/headless/SeededRandom";
+import { AppPlatform } from "../platform/AppPlatform";
+import { HostedPlatform } from "../platform/HostedPlatform";
+import { createGameModels } from "./createGameModels";
+
+class PresentHost extends HostedPlatform {
+  protected readonly operations = new Map();
+}
+
+function servicesOn(host: "facebook" | "tiktok" | null): ModelServices {
+  const present = new PresentHost({});
+  const platform = new AppPlatform({
+    device: new HeadlessDevice(),
+    nativeBridge: null,
+    facebook: host === "facebook" ? present : null,
+    tiktok: host === "tiktok" ? present : null,
+  });
+  return {
+    saveData: new SaveData(new MemoryStore()),
+    clock: new ManualClock(),
+    audio: new RecordingAudio(),
+    random: new SeededRandom(1),
+    texts: { getLocalizedStr: (tag) => tag, isJapanese: () => false },
+    platform,
+    isPCGames: () => false,
+    log: () => {},
+  };
+}
+
+test.each([
+  ["the web build", null, true],
+  ["Facebook", "facebook", false],
+  ["TikTok", "tiktok", false],
+] as const)("in %s the achievements model exists: %s; the mission keys always do", (_where, host, exists) => {
+  const models = createGameModels("burrowby", servicesOn(host));
+  expect(models.achievement !== null).toBe(exists);
+  expect(models.tiktok.getModelName()).toBe("TikTok");
+});
+
+class Models extends GameModels {
+  constructor(readonly store: MemoryStore) {
+    super(createGameModels);
+    this.createModels({ ...servicesOn(null), saveData: new SaveData(store) });
+    this.loadFirstModels();
+  }
+
+  newgame(): void {
+    this.newgameModels();
+  }
+
+  resetAll(): void {
+    this.resetFirstModels();
+  }
+}
+
+test("a new play locks the unlock points and keeps the achievements; erasing all data clears them too", () => {
+  const models = new Models(new MemoryStore());
+  const saveData = new SaveData(models.store);
+  for (const key of PIONEER_KEYS.Area0) saveData.saveBoolean(`${key}.unlock`, true);
+  models.achievement?.Unlock("try_unlock");
+  expect(models.pioneerData.CalcRate("Area0")).toBe(100);
+  models.newgame();
+  expect([models.pioneerData.CalcRate("Area0"), models.achievement?.get_progress("try_unlock")]).toEqual([0, 100]);
+  models.resetAll();
+  expect(models.store.getItem("burrowby.Achievement.try_unlock.percent")).toBe("0");
+});
