@@ -81,6 +81,9 @@ describe("the small chest's road", () => {
     driver.seconds(2.5);
     expect((box.labelComp as Label).text).toBe("Completion: 3%");
     expect((box.labelExplain as Label).text).toBe("Something you didn't have yet!");
+    expect([Game.achievement?.get_progress("try_artifact"), Game.achievement?.get_progress("artifact_area1")]).toEqual([
+      100, 3,
+    ]);
     box.pressFinish();
     island.until(() => driver.scene.name === "Map0Scene");
   });

@@ -1,4 +1,5 @@
 import { Game } from "../../core/game/Game";
+import { ARTIFACT_SETS } from "../../core/models/ArtifactSets";
 import {
   callFunc,
   delayTime,
@@ -182,7 +183,11 @@ export class OpenBoxScene extends Component {
   }
 
   private showCompletion(): void {
-    if (this.labelComp) this.labelComp.text = completionText(Game.getArtifact().getCompRate());
+    const rate = Game.getArtifact().getCompRate();
+    if (this.labelComp) this.labelComp.text = completionText(rate);
+    Game.achievement?.Unlock("try_artifact");
+    const setAchievement = ARTIFACT_SETS[Game.getArtifactId()]?.achievement;
+    if (setAchievement) Game.achievement?.Progress(setAchievement, rate);
     this.piece?.runAction(repeatForever(sequence(fadeTo(0.25, 0), fadeTo(0.25, 255))));
     if (this.labelExplain) this.labelExplain.node.active = true;
   }
