@@ -1,4 +1,5 @@
 import { Direction } from "../../src/core/enums/Direction";
+import { AREA2_EXPLORERS } from "./area2/explorers";
 import { AREA2_OBJECTS } from "./area2/objects";
 import { CAMP_ARRIVAL } from "./campMaps";
 import type { MapSource } from "./MapSource";
@@ -73,6 +74,7 @@ export const AREA2_MAP: MapSource = {
   ],
   objects: [
     ...AREA2_OBJECTS,
+    ...AREA2_EXPLORERS,
     // Over the northern shore lies the second dungeon's camp.
     wayTo("BaseCamp1Scene", { x: -56, y: 392 }, "end", CAMP_ARRIVAL, Direction.UP),
   ],

@@ -1,3 +1,4 @@
+import { AREA3_EXPLORERS } from "./area3/explorers";
 import { AREA3_OBJECTS } from "./area3/objects";
 import type { MapSource } from "./MapSource";
 
@@ -54,5 +55,5 @@ export const AREA3_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~:::::::::::::::::~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  objects: AREA3_OBJECTS,
+  objects: [...AREA3_OBJECTS, ...AREA3_EXPLORERS],
 };

@@ -1,3 +1,4 @@
+import { AREA4_EXPLORERS } from "./area4/explorers";
 import { AREA4_OBJECTS } from "./area4/objects";
 import type { MapSource } from "./MapSource";
 
@@ -94,5 +95,5 @@ export const AREA4_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  objects: AREA4_OBJECTS,
+  objects: [...AREA4_OBJECTS, ...AREA4_EXPLORERS],
 };

@@ -1,3 +1,4 @@
+import { AREA5_EXPLORERS } from "./area5/explorers";
 import { AREA5_OBJECTS } from "./area5/objects";
 import type { MapSource } from "./MapSource";
 
@@ -84,5 +85,5 @@ export const AREA5_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~:::...::::.....::.:.:::~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  objects: AREA5_OBJECTS,
+  objects: [...AREA5_OBJECTS, ...AREA5_EXPLORERS],
 };

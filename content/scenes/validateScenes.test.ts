@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
+import { AnimalExplorers } from "../../src/activities/explorers/view/AnimalExplorers";
 import { Item } from "../../src/core/item/Item";
 import { Item2 } from "../../src/core/item/Item2";
 import { parseLocalizedCsv } from "../../src/core/localization/parseLocalizedCsv";
@@ -268,7 +269,29 @@ describe.each(mapScenes)("the ground of %s", (name) => {
     });
     expect(problems).toEqual([]);
   });
+
+  test("lets the hero walk from its start to every explorer, each on open ground clear of everything else placed", () => {
+    const hero = root.getChildByPath("MapMain/Hero")!;
+    const reached = walkableFrom(ground.grid, ground.cellOf(hero.x, hero.y));
+    const placed = root.getChildByName("MapMain")!.children;
+    const problems = root.getComponentsInChildren(AnimalExplorers).flatMap(({ node }) => {
+      const [c, r] = ground.cellOf(node.x, node.y);
+      const here = reached.has(`${c},${r}`) ? [] : [`${node.name} cannot be walked to`];
+      return [...here, ...crowding(node, placed)];
+    });
+    expect(problems).toEqual([]);
+  });
 });
+
+/** Nearer than this to another placed thing, an explorer crowds it: their pictures overlap or the way between closes. */
+const EXPLORER_CLEARANCE = 32;
+
+/** The placed things that stand too near a node, as "node is crowded by other". */
+function crowding(node: Node, placed: readonly Node[]): string[] {
+  return placed
+    .filter((other) => other !== node && Math.hypot(other.x - node.x, other.y - node.y) < EXPLORER_CLEARANCE)
+    .map((other) => `${node.name} is crowded by ${other.name}`);
+}
 
 /** What is wrong with where a way lands: a scene not built, or ground the hero cannot walk on from that map's start. */
 function arrivalProblems(way: TrapScene): string[] {
@@ -348,6 +371,27 @@ describe("the checks themselves", () => {
     expect(unsetPrefabs(root)).toEqual(expect.arrayContaining(['messagePopup: "MessagePopup" is not set']));
     expect(unsetPrefabs(root)).not.toEqual(expect.arrayContaining([expect.stringContaining("requestPopup")]));
     expect(missingScreenFitting(root)).toEqual(["Canvas has no TabletSupport", "the map has no BackKey"]);
+  });
+
+  test.each([
+    { x: 100, y: 60, problems: [] },
+    { x: 120, y: 60, problems: ["Explorer is crowded by Tree"] },
+    { x: 120, y: 100, problems: ["Explorer is crowded by Tree", "Explorer is crowded by Rock"] },
+  ])("an explorer at ($x, $y) among a tree and a rock: $problems", ({ x, y, problems }) => {
+    const root = new TreeBuilder(checkRegistry).buildScene("Probe", {
+      children: [
+        {
+          name: "MapMain",
+          children: [
+            { name: "Explorer", x, y },
+            { name: "Tree", x: 140, y: 80 },
+            { name: "Rock", x: 100, y: 120 },
+          ],
+        },
+      ],
+    });
+    const [explorer, ...others] = root.getChildByName("MapMain")!.children;
+    expect(crowding(explorer!, [explorer!, ...others])).toEqual(problems);
   });
 
   test("catches an item whose picture is not shipped", () => {

@@ -26,9 +26,11 @@ export interface IslandOptions {
   native?: boolean;
   store?: MemoryStore;
   clockMs?: number;
+  /** The map to open; the first island's by default. */
+  scene?: string;
 }
 
-/** The first island as the game builds it, with its two explorers; for tests. */
+/** An island (the first unless told) as the game builds it, with its two explorers; for tests. */
 export function openExplorerIsland(options: IslandOptions = {}) {
   const hub = createGame();
   const bridge = new RecordingBridge();
@@ -42,7 +44,7 @@ export function openExplorerIsland(options: IslandOptions = {}) {
   registerArt(driver.services.assets);
   registerSounds(driver.services.assets);
   driver.services.texts.set("localized", LOCALIZED);
-  driver.loadScene("Map0Scene");
+  driver.loadScene(options.scene ?? "Map0Scene");
   driver.frames(1);
   const squirrel = driver.node(SQUIRREL_PATH).getComponent(AnimalExplorers)!;
   const frame = driver.component(BaseScene);
@@ -59,7 +61,7 @@ export function openExplorerIsland(options: IslandOptions = {}) {
   const gone = (kind: ComponentClass<Popup>) => until(() => driver.components(kind).length === 0);
   /** Acts on the squirrel as the hero does when it lets go beside it. */
   const act = () => squirrel.Command(squirrel.GetCommand());
-  const entry = () => Game.explorer.GetExplorerData("Area0_squirrel")!;
+  const entry = () => Game.explorer.GetExplorerData(squirrel.explorerTag)!;
   /** The marker's picture over the squirrel, or "hidden". */
   const marker = () =>
     driver.node(`${SQUIRREL_PATH}/CheckMe`).active
