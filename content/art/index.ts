@@ -22,7 +22,7 @@ import { MAKE_KEY_SPRITES } from "./sprites/makeKey";
 import { MISSION_SPRITES } from "./sprites/mission";
 import { NATURE_SPRITES } from "./sprites/nature";
 import { OPEN_BOX_SPRITES } from "./sprites/openBox";
-import { POPUP_SPRITES } from "./sprites/popup";
+import { INDICATOR_CLIP, POPUP_SPRITES } from "./sprites/popup";
 import { CHEST_OPEN_CLIP, PROGRESS_SPRITES, SIGN_CLIPS } from "./sprites/progress";
 import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
@@ -74,6 +74,7 @@ export const CLIPS: readonly AnimationClipData[] = [
   ...heroClips(),
   ...animalClips(),
   LOGO_CLIP,
+  INDICATOR_CLIP,
   ...FISHING_CLIPS,
   BUSH_CUT_CLIP,
   CHEST_OPEN_CLIP,

@@ -1,5 +1,6 @@
 import type { PrefabData } from "../../src/engine/scene/SceneData";
 import { BackgamePopupPrefab } from "./BackgamePopup";
+import { BackupPopupPrefab } from "./BackupPopup";
 import { ContentsButtonPrefab } from "./ContentsButton";
 import { ContentsSpritePrefab } from "./ContentsSprite";
 import { ContentsTextPrefab } from "./ContentsText";
@@ -26,4 +27,5 @@ export const POPUP_PREFABS: Readonly<Record<string, PrefabData>> = {
   ResetConfirmPopup: ResetConfirmPopupPrefab,
   ...EXPLAIN_PAGES,
   TutorialPopup: TutorialPopupPrefab,
+  BackupPopup: BackupPopupPrefab,
 };

@@ -1,8 +1,12 @@
 import type { SceneData } from "../../src/engine/scene/SceneData";
+import { savedGamesCheckerNode } from "../prefabs/SavedGamesChecker";
 
-/** The splash: the logo pops open in the middle of the screen on the game's dark green. */
+/**
+ * The splash: the logo pops open in the middle of the screen on the game's dark green; below it, the saved-games
+ * check shows "sync_data" while it waits for the platform.
+ */
 export const LaunchSceneData: SceneData = {
-  components: [{ type: "LaunchScene", props: { spriteLogo: "Canvas/Logo" } }],
+  components: [{ type: "LaunchScene", props: { spriteLogo: "Canvas/Logo", savedChecker: "Canvas/SavedChecker" } }],
   children: [
     {
       name: "Canvas",
@@ -28,6 +32,7 @@ export const LaunchSceneData: SceneData = {
             },
           ],
         },
+        { ...savedGamesCheckerNode("SavedChecker"), y: -120 },
       ],
     },
   ],

@@ -32,4 +32,5 @@ export const MAP_MANAGER_PROPS = {
   dungeonRewardPopup: "DungeonRewardPopup",
   seLaunchPortal: "SE/LaunchPortal",
   seWarp: "SE/Warp",
+  savedGamesChecker: "SavedGamesChecker",
 };

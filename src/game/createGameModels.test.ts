@@ -1,12 +1,10 @@
 import { expect, test } from "vitest";
 import { PIONEER_KEYS } from "../../content/tables/pioneerKeys";
 import { GameModels, type ModelServices } from "../core/game/GameModels";
+import { modelServicesFixture } from "../core/game/modelServicesFixture";
 import { SaveData } from "../core/save/SaveData";
 import { HeadlessDevice } from "../engine/headless/HeadlessDevice";
-import { ManualClock } from "../engine/headless/ManualClock";
 import { MemoryStore } from "../engine/headless/MemoryStore";
-import { RecordingAudio } from "../engine/headless/RecordingAudio";
-import { SeededRandom } from "../engine/headless/SeededRandom";
 import { AppPlatform } from "../platform/AppPlatform";
 import { HostedPlatform } from "../platform/HostedPlatform";
 import { createGameModels } from "./createGameModels";
@@ -23,16 +21,7 @@ function servicesOn(host: "facebook" | "tiktok" | null): ModelServices {
     facebook: host === "facebook" ? present : null,
     tiktok: host === "tiktok" ? present : null,
   });
-  return {
-    saveData: new SaveData(new MemoryStore()),
-    clock: new ManualClock(),
-    audio: new RecordingAudio(),
-    random: new SeededRandom(1),
-    texts: { getLocalizedStr: (tag) => tag, isJapanese: () => false },
-    platform,
-    isPCGames: () => false,
-    log: () => {},
-  };
+  return modelServicesFixture(new MemoryStore(), platform);
 }
 
 test.each([

@@ -17,6 +17,7 @@ import { PlayTime } from "../core/models/PlayTime";
 import { Sound } from "../core/sound/Sound";
 import { Achievement } from "../platform/achievement/Achievement";
 import { TikTok } from "../platform/mission/TikTok";
+import { SavedGames } from "../platform/saved/SavedGames";
 import { PioneerData } from "../progress/pioneer/PioneerData";
 import { createQuestBoards } from "../progress/quest/questBoards";
 import { Story } from "../progress/story/Story";
@@ -47,6 +48,7 @@ export function createGameModels(base: string, services: ModelServices): GameMod
     tutorial: new Tutorial(saveData, base),
     warpData: new WarpData(saveData, base, texts),
     story: new Story(saveData, base),
+    savedGames: new SavedGames(saveData, base, services),
     item2: new Item2(saveData, base),
     pioneerData: new PioneerData(saveData, base),
     achievement:

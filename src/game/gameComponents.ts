@@ -31,14 +31,17 @@ import { registerStoryComponents } from "../progress/registerStoryComponents";
 import { registerHudComponents } from "../ui/hud/registerHudComponents";
 import { registerPopupComponents } from "../ui/popup/registerPopupComponents";
 import { registerUiSettingComponents } from "../ui/registerUiSettingComponents";
+import { registerSavedGamesComponents } from "../ui/saved/registerSavedGamesComponents";
+import { SavedGamesChecker } from "../ui/saved/SavedGamesChecker";
 import { registerScreenComponents } from "../ui/screen/registerScreenComponents";
 
 /** Every component scene and prefab data may name: the engine's, then each subsystem's, then the map frame. */
 export function createGameRegistry(): ComponentRegistry {
   const registry = registerEngineComponents(new ComponentRegistry());
-  registerCoreComponents(registry);
+  registerCoreComponents(registry, SavedGamesChecker);
   registerPopupComponents(registry);
   registerUiSettingComponents(registry);
+  registerSavedGamesComponents(registry);
   registerScreenComponents(registry);
   registerFieldTileComponents(registry);
   registerFieldObjectComponents(registry);

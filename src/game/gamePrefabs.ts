@@ -42,6 +42,7 @@ import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
 import { REWARD_DROP_PREFABS } from "../../content/prefabs/rewardDropPrefabs";
 import { ChestRewardPopupPrefab, PrivateAreaPopupPrefab } from "../../content/prefabs/rewardOfferPopups";
+import { SavedGamesCheckerPrefab } from "../../content/prefabs/SavedGamesChecker";
 import { StoryCutinPrefab } from "../../content/prefabs/StoryCutin";
 import { TrapScenePrefab, TrapStoryCutinPrefab } from "../../content/prefabs/StoryTriggers";
 import { SIGN_PREFABS } from "../../content/prefabs/signPrefabs";
@@ -113,4 +114,5 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ArtifactPopup: ArtifactPopupPrefab,
   ItemPopup: ItemPopupPrefab,
   ToolPopup: ToolPopupPrefab,
+  SavedGamesChecker: SavedGamesCheckerPrefab,
 };

@@ -12,7 +12,10 @@ const DESIGN = { width: 360, height: 640 };
 const FIRST_SCENE: SceneName = "LaunchScene";
 
 function start(logger: Logger): Promise<BootedGame> {
-  createGame();
+  const game = createGame();
+  // The build names the cloud backup's game server; without a setting the hub keeps its local default.
+  const cloudServerUrl = import.meta.env.VITE_CLOUD_SERVER_URL;
+  if (typeof cloudServerUrl === "string" && cloudServerUrl !== "") game.cloudServerUrl = cloudServerUrl;
   return boot({
     design: DESIGN,
     parent: document.getElementById("game")!,

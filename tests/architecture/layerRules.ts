@@ -9,7 +9,7 @@ const GAME_LAYERS: readonly (readonly string[])[] = [
 ];
 
 type Place =
-  | { kind: "engine" | "engineWeb" | "root" | "web" | "content" | "outside" }
+  | { kind: "engine" | "engineWeb" | "root" | "web" | "content" | "server" | "outside" }
   | { kind: "game"; rank: number; folder: string };
 
 function placeOf(path: string): Place {
@@ -18,6 +18,7 @@ function placeOf(path: string): Place {
   if (path.startsWith("src/game/")) return { kind: "root" };
   if (path.startsWith("src/web/")) return { kind: "web" };
   if (path.startsWith("content/")) return { kind: "content" };
+  if (path.startsWith("server/")) return { kind: "server" };
   for (const [rank, folders] of GAME_LAYERS.entries()) {
     const folder = folders.find((f) => path.startsWith(`${f}/`));
     if (folder) return { kind: "game", rank, folder };
@@ -31,12 +32,19 @@ export function isTestSupport(path: string): boolean {
 }
 
 const isPixi = (to: string) => to === "pixi.js" || to.startsWith("pixi.js/");
+const DATABASE_PACKAGES = ["pg", "@electric-sql/pglite"];
+const isDatabase = (to: string) => DATABASE_PACKAGES.some((name) => to === name || to.startsWith(`${name}/`));
+const isGameSide = (place: Place) => place.kind !== "server" && place.kind !== "outside";
 
 /** Why the import breaks a rule of the layers, or null when it keeps them. */
 function breach(edge: ImportEdge): string | null {
   const from = placeOf(edge.from);
   const to = placeOf(edge.to);
   if (isTestSupport(edge.to)) return "only tests may use test support";
+  // The game and its server meet only on the wire: neither imports the other, not even types.
+  if (from.kind === "server" && isGameSide(to)) return "the server imports no game code";
+  if (isGameSide(from) && to.kind === "server") return "the game imports no server code";
+  if (isDatabase(edge.to) && from.kind !== "server") return "only the server reaches the database";
   if (isPixi(edge.to))
     return from.kind === "engineWeb" || from.kind === "web" ? null : "only the web backends use pixi.js";
   if (to.kind === "engineWeb" && from.kind !== "engineWeb" && from.kind !== "web") {

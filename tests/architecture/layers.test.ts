@@ -4,7 +4,7 @@ import { importsOf, readImportGraph } from "./importGraph";
 import { layerViolations } from "./layerRules";
 
 const ROOT = new URL("../..", import.meta.url).pathname;
-const SOURCES = execFileSync("git", ["ls-files", "src", "content"], { cwd: ROOT, encoding: "utf8" })
+const SOURCES = execFileSync("git", ["ls-files", "src", "content", "server"], { cwd: ROOT, encoding: "utf8" })
   .split("\n")
   .filter((path) => path.endsWith(".ts"));
 
@@ -33,6 +33,13 @@ describe("the layers stack one way", () => {
       'import { FishData } from "../activities/fishing/FishData";',
     ],
     ["game code leaning on a fixture", "src/field/X.ts", 'import { boardFixture } from "../progress/boardFixture";'],
+    [
+      "the game importing the server",
+      "src/platform/X.ts",
+      'import type { SaveForm } from "../../server/http/saveForm";',
+    ],
+    ["the server importing the game", "server/http/X.ts", 'import { SaveData } from "../../src/core/save/SaveData";'],
+    ["game code opening a database", "src/platform/X.ts", 'import pg from "pg";'],
   ])("names the file and line of %s", (_what, path, line) => {
     const [violation] = violationsOf({ [path]: `// a planted import\n${line}\n` });
     expect(violation).toMatch(new RegExp(`^${path.replace(/\./g, "\\.")}:2 imports `));
@@ -57,6 +64,16 @@ describe("the layers stack one way", () => {
       'import { Hero } from "../field/hero/Hero";\nimport { HeroPrefab } from "../../content/prefabs/Hero";',
     ],
     ["a test reaching across", "src/core/X.test.ts", 'import { Hero } from "../field/hero/Hero";'],
+    [
+      "the server on its database and Node",
+      "server/storage/X.ts",
+      'import { PGlite } from "@electric-sql/pglite";\nimport { createServer } from "node:http";',
+    ],
+    [
+      "a game test starting the server",
+      "src/platform/X.test.ts",
+      'import { startCloudServer } from "../../server/http/CloudServer";',
+    ],
   ])("allows %s", (_what, path, source) => {
     expect(violationsOf({ [path]: source })).toEqual([]);
   });

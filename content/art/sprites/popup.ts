@@ -1,3 +1,4 @@
+import type { AnimationClipData } from "../../../src/engine/assets/AssetRegistry";
 import { CharGrid } from "../CharGrid";
 import { PALETTE } from "../palette";
 import type { SpriteSource } from "../SpriteSource";
@@ -56,19 +57,36 @@ function buttonRows(): string[] {
   return grid.rows();
 }
 
-/** Eight dots in a ring, the three at the top-right bright: the busy sign of a page still filling in. */
-function indicatorRows(): string[] {
+const INDICATOR_DOTS = 8;
+
+/**
+ * Eight dots in a ring, three of them bright: the busy sign of a page still filling in. `step` moves the bright
+ * three round by one dot (counter-clockwise in the maths, so clockwise on screen), the frames of its turning clip.
+ */
+function indicatorRows(step = 0): string[] {
   const grid = new CharGrid(16, 16);
-  for (let i = 0; i < 8; i++) {
-    const angle = (i / 8) * Math.PI * 2;
+  for (let i = 0; i < INDICATOR_DOTS; i++) {
+    const angle = (i / INDICATOR_DOTS) * Math.PI * 2;
     const x = Math.round(7.5 + Math.cos(angle) * 5.5 - 0.5);
     const y = Math.round(7.5 - Math.sin(angle) * 5.5 - 0.5);
-    const char = i < 3 ? "x" : "q";
+    const bright = (i - (INDICATOR_DOTS - step) + INDICATOR_DOTS) % INDICATOR_DOTS < 3;
+    const char = bright ? "x" : "q";
     grid.stamp([char + char, char + char], x, y);
   }
   grid.outline("k");
   return grid.rows();
 }
+
+const INDICATOR_STEPS = Array.from({ length: INDICATOR_DOTS }, (_, step) => step);
+const indicatorFrame = (step: number) => (step === 0 ? "Popup/Indicator" : `Popup/Indicator_${step}`);
+
+/** The indicator turning round once a second, for overlays that wait. */
+export const INDICATOR_CLIP: AnimationClipData = {
+  name: "indicator_turn",
+  frames: INDICATOR_STEPS.map(indicatorFrame),
+  fps: INDICATOR_DOTS,
+  loop: true,
+};
 
 export const POPUP_SPRITES: readonly SpriteSource[] = [
   {
@@ -84,5 +102,5 @@ export const POPUP_SPRITES: readonly SpriteSource[] = [
     nineSlice: { left: 4, top: 4, right: 4, bottom: 5 },
   },
   { path: "Popup/Cover", palette: PALETTE, rows: ["kkkk", "kkkk", "kkkk", "kkkk"] },
-  { path: "Popup/Indicator", palette: PALETTE, rows: indicatorRows() },
+  ...INDICATOR_STEPS.map((step) => ({ path: indicatorFrame(step), palette: PALETTE, rows: indicatorRows(step) })),
 ];

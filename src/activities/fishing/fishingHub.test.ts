@@ -1,28 +1,14 @@
 import { expect, test } from "vitest";
 import { GameModels } from "../../core/game/GameModels";
-import { SaveData } from "../../core/save/SaveData";
-import { HeadlessDevice } from "../../engine/headless/HeadlessDevice";
-import { ManualClock } from "../../engine/headless/ManualClock";
+import { modelServicesFixture } from "../../core/game/modelServicesFixture";
 import { MemoryStore } from "../../engine/headless/MemoryStore";
-import { RecordingAudio } from "../../engine/headless/RecordingAudio";
-import { SeededRandom } from "../../engine/headless/SeededRandom";
 import { createGameModels } from "../../game/createGameModels";
-import { AppPlatform } from "../../platform/AppPlatform";
 
 /** The hub's model table on its own, with its create, load, new-play and reset steps opened for the test. */
 class Models extends GameModels {
   constructor(store: MemoryStore) {
     super(createGameModels);
-    this.createModels({
-      saveData: new SaveData(store),
-      clock: new ManualClock(),
-      audio: new RecordingAudio(),
-      random: new SeededRandom(1),
-      texts: { getLocalizedStr: (tag) => tag, isJapanese: () => false },
-      platform: new AppPlatform({ device: new HeadlessDevice(), nativeBridge: null, facebook: null, tiktok: null }),
-      isPCGames: () => false,
-      log: () => {},
-    });
+    this.createModels(modelServicesFixture(store));
     this.loadFirstModels();
   }
 

@@ -6,6 +6,8 @@ import { AppPlatform } from "../../platform/AppPlatform";
 import { generateRandomStr } from "../../platform/generateRandomStr";
 import type { RandomBytes } from "../../platform/RandomBytes";
 import { webCryptoRandomBytes } from "../../platform/RandomBytes";
+import { CloudSave } from "../../platform/saved/CloudSave";
+import { StoredSnapshot } from "../../platform/saved/StoredSnapshot";
 import type { Quest } from "../../progress/quest/Quest";
 import type { Direction } from "../enums/Direction";
 import { ItemRank } from "../enums/ItemRank";
@@ -29,6 +31,8 @@ export interface HubOptions {
 
 /** The speed status at its first level: the walking speed before the models exist. */
 const HERO_FIRST_SPEED = 100;
+
+const DEFAULT_CLOUD_SERVER_URL = "http://127.0.0.1:8787";
 
 const ARTIFACT_TAGS = ["Artifact0", "Artifact1", "Artifact2", "Artifact3", "Artifact4"];
 
@@ -62,6 +66,9 @@ export class GameHub extends GameModels {
   localization!: Localization;
   /** The platform facade; the web entry sets it before start-up, else a browser one (no bridge, no host) is made. */
   platform!: AppPlatform;
+  /** Where the cloud backup's game server answers; the web entry sets it from the build's configuration. */
+  cloudServerUrl = DEFAULT_CLOUD_SERVER_URL;
+  cloudSave!: CloudSave;
   private randomBytes: RandomBytes = webCryptoRandomBytes;
   private target: Component | null = null;
   private callback: (() => void) | null = null;
@@ -131,13 +138,25 @@ export class GameHub extends GameModels {
 
   init(): void {
     const { services } = this.director;
+    const snapshot = new StoredSnapshot(services.store);
+    this.cloudSave = new CloudSave({
+      saveData: this.saveData,
+      snapshot,
+      http: services.http,
+      serverUrl: this.cloudServerUrl.replace(/\/+$/, ""),
+      logger: services.logger,
+      randomStr: (length) => this.GenerateRandomStr(length),
+    });
     this.createModels({
       saveData: this.saveData,
       clock: services.clock,
       audio: services.audio,
       random: services.random,
       texts: this.localization,
+      snapshot,
       platform: this.platform,
+      cloudSave: this.cloudSave,
+      logger: services.logger,
       isPCGames: () => this.flagGooglePCGames,
       log: (line) => services.logger.log(line),
     });
@@ -209,12 +228,14 @@ export class GameHub extends GameModels {
   background(): void {
     this.saveLater();
     this.playTime.saveTime();
+    this.savedGames.pushData();
     this.explorer.background();
     this.pause();
   }
 
   foreground(): void {
     this.resume();
+    this.savedGames.checkData();
     this.playTime.startTime();
     this.explorer.foreground();
   }

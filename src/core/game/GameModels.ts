@@ -4,10 +4,14 @@ import type { FishData } from "../../activities/fishing/FishData";
 import type { FishingSpotData } from "../../activities/fishing/FishingSpotData";
 import type { AudioOutput } from "../../engine/platform/AudioOutput";
 import type { Clock } from "../../engine/platform/Clock";
+import type { Logger } from "../../engine/platform/Logger";
 import type { RandomSource } from "../../engine/platform/RandomSource";
 import type { AppPlatform } from "../../platform/AppPlatform";
 import type { Achievement } from "../../platform/achievement/Achievement";
 import type { TikTok } from "../../platform/mission/TikTok";
+import type { CloudSave } from "../../platform/saved/CloudSave";
+import type { SavedGames } from "../../platform/saved/SavedGames";
+import type { StoredSnapshot } from "../../platform/saved/StoredSnapshot";
 import type { PioneerData } from "../../progress/pioneer/PioneerData";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
@@ -34,7 +38,10 @@ export interface ModelServices {
   audio: AudioOutput;
   random: RandomSource;
   texts: QuestTexts & WarpNameTexts & AlertTexts;
+  snapshot: StoredSnapshot;
   platform: AppPlatform;
+  cloudSave: CloudSave;
+  logger: Logger;
   /** The build for Google Play Games on PC. */
   isPCGames: () => boolean;
   log: (line: string) => void;
@@ -57,6 +64,7 @@ export interface GameModelSet {
   tutorial: Tutorial;
   warpData: WarpData;
   story: Story;
+  savedGames: SavedGames;
   item2: Item2;
   pioneerData: PioneerData;
   /** None inside Facebook and TikTok, which have no game service. */
@@ -89,6 +97,7 @@ export class GameModels {
   tutorial!: Tutorial;
   warpData!: WarpData;
   story!: Story;
+  savedGames!: SavedGames;
   item2!: Item2;
   pioneerData!: PioneerData;
   achievement: Achievement | null = null;
@@ -135,6 +144,7 @@ export class GameModels {
     this.tutorial.loadAllData();
     this.warpData.loadAllData();
     this.story.loadAllData();
+    this.savedGames.loadAllData();
     this.item2.loadAllData();
     this.dungeon.loadAllData();
     this.explorer.loadAllData();

@@ -8,6 +8,7 @@ export interface MapPopupOpeners {
   ShowRequestPopup(index: number): void;
   ShowRefreshPopup(): void;
   ShowExplainPopup(tag: string): void;
+  ShowSavedGamesChecker(): void;
   /** The tutorial's message box, or none when the map cannot make one. */
   ShowTutorialMesPopup(text: string): TutorialMessage | null;
 }

@@ -1,9 +1,20 @@
 import { readFileSync } from "node:fs";
-import { describe, expect, test, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { LaunchSceneData } from "../../../content/scenes/LaunchScene";
+import { signPlayerInfo } from "../../../server/auth/signedPlayerInfoFixture";
+import {
+  DATABASE_START_MS,
+  type ServerUnderTest,
+  startTestServer,
+  TEST_APP_SECRET,
+} from "../../../server/http/cloudServerFixture";
+import type { HeadlessServices } from "../../engine/headless/createHeadlessServices";
 import { TestDriver } from "../../engine/headless/TestDriver";
+import { Label } from "../../engine/render/Label";
+import { FetchHttpClient } from "../../engine/web/FetchHttpClient";
 import { createGame } from "../../game/createGame";
 import { GameSceneSource } from "../../game/GameSceneSource";
+import { instantGamesPlatform } from "../../platform/saved/savedGamesFixture";
 import { Game } from "../game/Game";
 import type { GameHub } from "../game/GameHub";
 
@@ -14,11 +25,12 @@ async function launch(
   stored: Record<string, string> = {},
   built = ["SettingScene", "Map0Scene", "Map1Scene"],
   beforeLoad: (game: GameHub) => void = () => {},
+  services: Partial<HeadlessServices> = {},
 ) {
   createGame();
   beforeLoad(Game);
   const scenes = Object.fromEntries([["LaunchScene", LaunchSceneData], ...built.map((name) => [name, {}])]);
-  const driver = new TestDriver(new GameSceneSource(scenes));
+  const driver = new TestDriver(new GameSceneSource(scenes), services);
   driver.services.texts.set("localized", TEXT_TABLE);
   for (const [key, value] of Object.entries(stored)) driver.store.setItem(key, value);
   driver.loadScene("LaunchScene");
@@ -99,5 +111,41 @@ describe("the launch scene", () => {
     const pcText = Game.getLocalizedStr("chest_reward_pc");
     expect(pcText).not.toBe("chest_reward_pc");
     expect(Game.getLocalizedStr("chest_reward")).toBe(pcText);
+  });
+});
+
+describe("the launch inside the instant-games host", () => {
+  const PLAYER = "1001";
+  let running: ServerUnderTest;
+  beforeAll(async () => {
+    running = await startTestServer();
+  }, DATABASE_START_MS);
+  afterAll(() => running.stop());
+
+  test("waits on the backup's load with sync_data shown, restores a newer one, and goes on where it left off", async () => {
+    const signature = signPlayerInfo(PLAYER, TEST_APP_SECRET, Math.floor(Date.now() / 1000));
+    const backup = "flagTutorial=true\nstateSceneName=Map1Scene\nburrowby.Counter.PlayTime.count=500";
+    await running.store.save({ playerId: PLAYER, userId: "u", playTime: 500, data: backup });
+    const { driver } = await launch(
+      { flagTutorial: "true", stateSceneName: "Map0Scene", "burrowby.Counter.PlayTime.count": "100" },
+      undefined,
+      (game) => {
+        game.platform = instantGamesPlatform();
+        game.cloudServerUrl = running.server.url;
+      },
+      { http: new FetchHttpClient() },
+    );
+    // What the host's start-up does: the player is known and the backup starts loading.
+    Game.cloudSave.setPlayerID(PLAYER, signature);
+    const loading = Game.cloudSave.loadSnapshot();
+    driver.seconds(4);
+    expect(sceneName(driver)).toBe("LaunchScene");
+    expect(driver.node("Canvas/SavedChecker").opacity).toBe(255);
+    expect(driver.node("Canvas/SavedChecker/Label").getComponent(Label)!.text).toBe("Syncing data…");
+
+    await loading;
+    driver.seconds(1.1);
+    expect(sceneName(driver)).toBe("Map1Scene");
+    expect(Game.playTime.getTime()).toBe(500);
   });
 });

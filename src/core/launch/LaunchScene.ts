@@ -6,6 +6,11 @@ import type { GameHub } from "../game/GameHub";
 import { loadGameScene } from "../scenes/loadGameScene";
 
 const FIRST_MAP = "Map0Scene";
+
+/** The saved-games check of the launch scene, which calls back once the platform's saved games are settled. */
+export interface SavedChecker {
+  CheckStart(callback: () => void, target: Component): void;
+}
 const ENGINE_DEFAULT_NAME = "New Node";
 
 /**
@@ -14,6 +19,7 @@ const ENGINE_DEFAULT_NAME = "New Node";
  */
 export class LaunchScene extends Component {
   spriteLogo: Node | null = null;
+  savedChecker: SavedChecker | null = null;
   sceneName = "";
   /** The hub this scene starts; the game's one hub unless a test gives its own. */
   hub: GameHub = Game;
@@ -59,11 +65,15 @@ export class LaunchScene extends Component {
     logo.runAction(sequence(scaleTo(0.1, 1, 0.1), scaleTo(0.1, 1, 1)));
   }
 
-  /** No platform here keeps saved games to compare, so the logo goes as soon as the hub is ready. */
+  /** Where the platform keeps saved games the check runs first; it may restore a newer state before calling back. */
   nextProcess(): void {
     this.waitingForHub = !this.hubReady;
     if (this.waitingForHub) return;
-    this.hideLogo();
+    if (this.hub.savedGames.isSavedGames() && this.savedChecker) {
+      this.savedChecker.CheckStart(() => this.hideLogo(), this);
+    } else {
+      this.hideLogo();
+    }
   }
 
   hideLogo(): void {

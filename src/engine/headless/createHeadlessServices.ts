@@ -1,5 +1,6 @@
 import { AssetRegistry } from "../assets/AssetRegistry";
 import type { EngineServices } from "../platform/EngineServices";
+import { offlineHttpClient } from "../platform/HttpClient";
 import { HeadlessDevice } from "./HeadlessDevice";
 import { ManualClock } from "./ManualClock";
 import { MapTextAssets } from "./MapTextAssets";
@@ -32,6 +33,7 @@ export function createHeadlessServices(overrides: Partial<HeadlessServices> = {}
     renderer: new NullRenderer(),
     texts: new MapTextAssets(),
     assets: new AssetRegistry(),
+    http: offlineHttpClient,
     ...overrides,
   };
 }

@@ -2,6 +2,7 @@ import type { AssetRegistry } from "../assets/AssetRegistry";
 import type { AudioOutput } from "./AudioOutput";
 import type { Clock } from "./Clock";
 import type { Device } from "./Device";
+import type { HttpClient } from "./HttpClient";
 import type { KeyValueStore } from "./KeyValueStore";
 import type { Logger } from "./Logger";
 import type { RandomSource } from "./RandomSource";
@@ -19,4 +20,5 @@ export interface EngineServices {
   renderer: Renderer;
   texts: TextAssets;
   assets: AssetRegistry;
+  http: HttpClient;
 }

@@ -4,6 +4,7 @@ import type { EngineServices } from "../platform/EngineServices";
 import type { Logger } from "../platform/Logger";
 import type { Renderer } from "../platform/Renderer";
 import type { TextAssets } from "../platform/TextAssets";
+import { FetchHttpClient } from "./FetchHttpClient";
 import { LocalStorageStore } from "./LocalStorageStore";
 import { mathRandom } from "./MathRandom";
 import type { WebAudio } from "./WebAudio";
@@ -38,5 +39,6 @@ export function createWebServices(parts: WebServiceParts): WebServices {
     renderer: parts.renderer,
     texts: parts.texts,
     assets: parts.assets,
+    http: new FetchHttpClient(),
   };
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { Game } from "../../core/game/Game";
 import { KeyCode } from "../../engine/input/KeyCode";
+import type { SavedGames } from "../../platform/saved/SavedGames";
 import { Popup } from "./Popup";
 import { addBarePopup, type PopupScene, startPopupScene } from "./PopupSceneFixture";
 
@@ -181,5 +182,22 @@ describe("touches", () => {
     popup.flagUseTouchHide = false;
     scene.driver.tap(20, 20);
     expect(popup.IsShow()).toBe(true);
+  });
+});
+
+describe("the cloud save on close", () => {
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])("flagCloudSave %s sends the saved-games snapshot %i times, once the close has ended", (flag, sends) => {
+    let sent = 0;
+    // Only the hook is watched here; the send itself is tested against the real server with the saved games.
+    Game.savedGames = { sendData: () => Promise.resolve(Boolean(++sent)) } as unknown as SavedGames;
+    const popup = openPopup();
+    popup.flagCloudSave = flag;
+    popup.Hide();
+    expect(sent).toBe(0);
+    scene.driver.seconds(0.15);
+    expect(sent).toBe(sends);
   });
 });

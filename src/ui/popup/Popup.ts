@@ -22,6 +22,8 @@ export class Popup extends Component {
   cover: Node | null = null;
   flagOpen = false;
   flagShow = false;
+  /** Kinds that change progress set it: closing them sends the saved-games snapshot. */
+  flagCloudSave = false;
   flagUseOk = true;
   flagUseCancel = true;
   flagUseTouchHide = true;
@@ -110,6 +112,7 @@ export class Popup extends Component {
 
   /** The end of the close; kinds that report it run their part around this. */
   protected closed(): void {
+    if (this.flagCloudSave) void Game.savedGames?.sendData();
     this.giveTouchesBack();
     this.flagOpen = false;
     this.node.active = false;

@@ -22,6 +22,7 @@ export const POPUP_PROPERTIES = {
   flagUseOk: prop.boolean(),
   flagUseCancel: prop.boolean(),
   flagUseTouchHide: prop.boolean(),
+  flagCloudSave: prop.boolean(),
 } as const;
 
 export const POPUP_REWARD_PROPERTIES = {
