@@ -1,11 +1,19 @@
 import type { ChildData, JsonValue, SceneData } from "../../src/engine/scene/SceneData";
 import { DUNGEON_MONSTER_PREFABS } from "../prefabs/dungeonPrefabs";
-import { MAP_MANAGER_PROPS } from "./mapManagerProps";
+import {
+  dungeonFrameComponent,
+  frameServices,
+  heroNode,
+  hudLayers,
+  mainCamera,
+  mapCanvas,
+  mapFrame,
+  mapManager,
+  mapScene,
+  roomLayer,
+} from "./mapSceneParts";
 
 const DARK = { r: 24, g: 18, b: 30 };
-
-/** The map frame's manager, as on the islands, with the dungeon's own popups. */
-const MAP_MANAGER = { type: "MapManager", props: { ...MAP_MANAGER_PROPS, seLvup: "SE/Lvup" } };
 
 /** The tables of a dungeon: its rooms, contents and which monsters live on which floors. */
 function dungeonManager(floors: readonly [number, number][]): { type: string; props: Record<string, JsonValue> } {
@@ -52,50 +60,19 @@ function dungeonMap(
           [6, 20],
           [10, 20],
         ];
-  return {
-    children: [
-      { name: "Rooms" },
-      {
-        name: "MapMain",
-        components: [
-          {
-            type: frame,
-            props: {
-              camera: "Canvas/Main Camera",
-              hero: "MapMain/Hero",
-              fadeCover: "Canvas/Main Camera/FadeCover",
-              manager: "MapMain",
-              ui: "Canvas/Main Camera/UI",
-              dungeonManager: "MapMain",
-              roomLayer: "Rooms",
-              dungeonTag: tag,
-              ...extra,
-            },
-          },
-          MAP_MANAGER,
-          dungeonManager(floors),
-          { type: "ResourceManager" },
-          { type: "BackKey" },
-        ],
-        children: [{ prefab: "Hero", name: "Hero" }, ...objects],
-      },
-      {
-        name: "Canvas",
-        components: [{ type: "TabletSupport" }],
-        children: [
-          {
-            name: "Main Camera",
-            components: [{ type: "Camera", props: { backgroundColor: DARK } }],
-            children: [
-              { prefab: "HUD", name: "UI" },
-              { prefab: "DungeonHUD", name: "DungeonHUD" },
-              { prefab: "FadeCover", name: "FadeCover" },
-            ],
-          },
-        ],
-      },
-    ],
-  };
+  return mapScene(
+    roomLayer(),
+    mapFrame(
+      [
+        dungeonFrameComponent(frame, tag, extra),
+        mapManager({ seLvup: "SE/Lvup" }),
+        dungeonManager(floors),
+        ...frameServices(),
+      ],
+      [heroNode(), ...objects],
+    ),
+    mapCanvas(mainCamera(hudLayers("DungeonHUD"), DARK)),
+  );
 }
 
 /** The boss floor: one room, its monsters placed by hand, and the stair that ends the run. */

@@ -1,5 +1,6 @@
 import type { Color } from "../../src/engine/math/Color";
 import type { ChildData, ComponentData, SceneData } from "../../src/engine/scene/SceneData";
+import { fadeCover, mainCamera } from "./mapSceneParts";
 
 /**
  * A scene that is no map: its canvas on the screen's centre carries the scene's component and reaches past any
@@ -14,14 +15,7 @@ export function plainScene(component: ComponentData, ground: Readonly<Color>, ch
         y: 320,
         size: { width: 720, height: 1280 },
         components: [{ type: "TabletSupport" }, component],
-        children: [
-          {
-            name: "Main Camera",
-            components: [{ type: "Camera", props: { backgroundColor: { ...ground } } }],
-            children: [{ prefab: "FadeCover", name: "FadeCover" }],
-          },
-          ...children,
-        ],
+        children: [mainCamera([fadeCover()], ground), ...children],
       },
     ],
   };

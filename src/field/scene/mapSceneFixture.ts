@@ -1,3 +1,4 @@
+import { frameComponent, mainCamera } from "../../../content/scenes/mapSceneParts";
 import { Direction } from "../../core/enums/Direction";
 import { Game } from "../../core/game/Game";
 import { Component } from "../../engine/core/Component";
@@ -8,7 +9,7 @@ import { DataSceneSource } from "../../engine/scene/DataSceneSource";
 import { registerEngineComponents } from "../../engine/scene/engineComponents";
 import { PrefabLibrary } from "../../engine/scene/PrefabLibrary";
 import { prop } from "../../engine/scene/Property";
-import type { ChildData, PrefabData, SceneData } from "../../engine/scene/SceneData";
+import type { ChildData, NodeData, PrefabData, SceneData } from "../../engine/scene/SceneData";
 import { createGame } from "../../game/createGame";
 import { QuestPopup } from "../../progress/board/QuestPopup";
 import { registerHudComponents } from "../../ui/hud/registerHudComponents";
@@ -60,50 +61,28 @@ export const CANVAS: ChildData = {
   x: 180,
   y: 320,
   children: [
-    {
-      name: "Main Camera",
-      components: [{ type: "Camera" }],
-      children: [{ name: "FadeCover", size: { width: 360, height: 640 }, components: [{ type: "FadeCover" }] }],
-    },
+    mainCamera([{ name: "FadeCover", size: { width: 360, height: 640 }, components: [{ type: "FadeCover" }] }]),
   ],
 };
+
+/** The camera of a map: its fade cover and the HUD with its option menu. */
+export function hudCamera(): NodeData {
+  return mainCamera([
+    { name: "FadeCover", components: [{ type: "FadeCover" }] },
+    {
+      name: "UI",
+      components: [{ type: "UI", props: { optionMenu: "Canvas/Main Camera/UI/OptionMenu" } }],
+      children: [{ name: "OptionMenu", components: [{ type: "OptionMenu" }] }],
+    },
+  ]);
+}
 
 /** A map scene: frame, hero at (100, 200), map manager and a HUD with its option menu. */
 export function mapSceneData(frameProps: SceneData["components"] = []): SceneData {
   return {
-    components: [
-      {
-        type: "BaseScene",
-        props: {
-          camera: "Canvas/Main Camera",
-          hero: "Hero",
-          fadeCover: "Canvas/Main Camera/FadeCover",
-          manager: "Manager",
-          ui: "Canvas/Main Camera/UI",
-        },
-      },
-      ...frameProps,
-    ],
+    components: [frameComponent("BaseScene", { hero: "Hero", manager: "Manager" }), ...frameProps],
     children: [
-      {
-        name: "Canvas",
-        x: 180,
-        y: 320,
-        children: [
-          {
-            name: "Main Camera",
-            components: [{ type: "Camera" }],
-            children: [
-              { name: "FadeCover", components: [{ type: "FadeCover" }] },
-              {
-                name: "UI",
-                components: [{ type: "UI", props: { optionMenu: "Canvas/Main Camera/UI/OptionMenu" } }],
-                children: [{ name: "OptionMenu", components: [{ type: "OptionMenu" }] }],
-              },
-            ],
-          },
-        ],
-      },
+      { name: "Canvas", x: 180, y: 320, children: [hudCamera()] },
       { name: "Hero", x: 100.4, y: 199.6, components: [{ type: "FakeHero" }] },
       { name: "Manager", components: [{ type: "MapManager", props: { balloon: "Balloon" } }] },
     ],

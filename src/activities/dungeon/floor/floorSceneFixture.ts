@@ -1,3 +1,4 @@
+import { dungeonFrameComponent, mapFrame, mapScene, roomLayer } from "../../../../content/scenes/mapSceneParts";
 import { Component } from "../../../engine/core/Component";
 import type { ChildData, JsonValue, PrefabData, SceneData } from "../../../engine/scene/SceneData";
 import { baseSceneProperties } from "../../../field/scene/baseSceneProperties";
@@ -5,6 +6,7 @@ import {
   CANVAS,
   FakeHero,
   fixtureRegistry,
+  hudCamera,
   type MapSceneWorld,
   startWorld,
 } from "../../../field/scene/mapSceneFixture";
@@ -111,50 +113,18 @@ export function floorSceneData(
   objects: ChildData[] = [],
   frameProps: Record<string, JsonValue> = {},
 ): SceneData {
-  return {
-    children: [
-      { name: "Rooms" },
-      {
-        name: "MapMain",
-        components: [
-          {
-            type: frame,
-            props: {
-              camera: "Canvas/Main Camera",
-              hero: "MapMain/Hero",
-              fadeCover: "Canvas/Main Camera/FadeCover",
-              manager: "MapMain",
-              ui: "Canvas/Main Camera/UI",
-              dungeonManager: "MapMain",
-              roomLayer: "Rooms",
-              dungeonTag: "Dungeon0",
-              ...frameProps,
-            },
-          },
-          { type: "MapManager" },
-          { type: "DungeonManager", props: FLOOR_MANAGER },
-        ],
-        children: [{ name: "Hero", y: -100, components: [{ type: "FighterHero" }] }, ...objects],
-      },
-      {
-        ...CANVAS,
-        children: [
-          {
-            name: "Main Camera",
-            components: [{ type: "Camera" }],
-            children: [
-              { name: "FadeCover", components: [{ type: "FadeCover" }] },
-              {
-                name: "UI",
-                components: [{ type: "UI", props: { optionMenu: "Canvas/Main Camera/UI/OptionMenu" } }],
-                children: [{ name: "OptionMenu", components: [{ type: "OptionMenu" }] }],
-              },
-            ],
-          },
-        ],
-      },
-    ],
-  };
+  return mapScene(
+    roomLayer(),
+    mapFrame(
+      [
+        dungeonFrameComponent(frame, "Dungeon0", frameProps),
+        { type: "MapManager" },
+        { type: "DungeonManager", props: FLOOR_MANAGER },
+      ],
+      [{ name: "Hero", y: -100, components: [{ type: "FighterHero" }] }, ...objects],
+    ),
+    { ...CANVAS, children: [hudCamera()] },
+  );
 }
 
 /** A fresh run over the floor scenes, with the fixture's hero in place of the real one. */

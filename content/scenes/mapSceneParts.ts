@@ -1,0 +1,88 @@
+import type { Color } from "../../src/engine/math/Color";
+import type { ChildData, ComponentData, JsonValue, NodeData, SceneData } from "../../src/engine/scene/SceneData";
+import { MAP_MANAGER_PROPS } from "./mapManagerProps";
+
+// The pieces every map scene is put together from: the frame node "MapMain" with its components and children, the
+// canvas carrying the camera with the HUD and the fade cover. Each builder returns fresh data, so a scene that
+// changes its copy leaves the others as they are.
+
+type Spot = { x: number; y: number };
+type Props = Record<string, JsonValue>;
+
+/** Where a map frame finds its parts: the camera, the hero, the fade cover, the map manager and the HUD. */
+const FRAME_PATHS: Readonly<Record<string, string>> = {
+  camera: "Canvas/Main Camera",
+  hero: "MapMain/Hero",
+  fadeCover: "Canvas/Main Camera/FadeCover",
+  manager: "MapMain",
+  ui: "Canvas/Main Camera/UI",
+};
+
+/** A map frame component: the paths of its parts (which `props` may move) and then its own properties. */
+export function frameComponent(type: string, props: Props = {}): ComponentData {
+  return { type, props: { ...FRAME_PATHS, ...props } };
+}
+
+/** A dungeon floor's frame: the dungeon manager on the frame node, the rooms on their own layer. */
+export function dungeonFrameComponent(type: string, dungeonTag: string, props: Props = {}): ComponentData {
+  return frameComponent(type, { dungeonManager: "MapMain", roomLayer: "Rooms", dungeonTag, ...props });
+}
+
+/** The layer a dungeon's rooms are laid on, under the frame. */
+export function roomLayer(): NodeData {
+  return { name: "Rooms" };
+}
+
+/** The map manager with the prefabs of every map, and a map's own besides. */
+export function mapManager(props: Props = {}): ComponentData {
+  return { type: "MapManager", props: { ...MAP_MANAGER_PROPS, ...props } };
+}
+
+/** The music of a field and, where given, the sounds around it. */
+export function fieldAmbience(bgmEnv: string, seEnvs?: string[]): ComponentData[] {
+  const music: ComponentData = { type: "EnvironmentalBGM", props: { bgmEnv, volume: 1 } };
+  return seEnvs ? [music, { type: "EnvironmentalSound", props: { seEnvs: [...seEnvs] } }] : [music];
+}
+
+/** What closes a frame node's components: the resource manager, the given ambience, the back key last. */
+export function frameServices(ambience: ComponentData[] = []): ComponentData[] {
+  return [{ type: "ResourceManager" }, ...ambience, { type: "BackKey" }];
+}
+
+/** The hero, standing at the given spot. */
+export function heroNode(at?: Spot): ChildData {
+  return { prefab: "Hero", name: "Hero", ...at };
+}
+
+/** The map frame "MapMain": its components, and its direct children (the hero and what stands on the map). */
+export function mapFrame(components: ComponentData[], children: ChildData[]): NodeData {
+  return { name: "MapMain", components, children };
+}
+
+/** The camera, at the given spot, past the map's edge showing the given colour. */
+export function mainCamera(children: ChildData[], background?: Readonly<Color>, at?: Spot): NodeData {
+  const camera: ComponentData = background
+    ? { type: "Camera", props: { backgroundColor: { ...background } } }
+    : { type: "Camera" };
+  return { name: "Main Camera", ...at, components: [camera], children };
+}
+
+/** The fade cover, over all else the camera shows. */
+export function fadeCover(): ChildData {
+  return { prefab: "FadeCover", name: "FadeCover" };
+}
+
+/** What the camera of a map carries: the HUD, the given overlays (each named as its prefab), the fade cover. */
+export function hudLayers(...overlays: string[]): ChildData[] {
+  return [{ prefab: "HUD", name: "UI" }, ...overlays.map((prefab) => ({ prefab, name: prefab })), fadeCover()];
+}
+
+/** A map scene's canvas, carrying its camera. */
+export function mapCanvas(camera: NodeData): NodeData {
+  return { name: "Canvas", components: [{ type: "TabletSupport" }], children: [camera] };
+}
+
+/** A map scene: what lies under the frame (the ground or the rooms' layer), the frame, then the canvas. */
+export function mapScene(under: ChildData, frame: NodeData, canvas: ChildData): SceneData {
+  return { children: [under, frame, canvas] };
+}
