@@ -1,5 +1,5 @@
-import type { NodeData, PrefabData } from "../../src/engine/scene/SceneData";
-import { GAUGE_WIDTH } from "../art/sprites/fishing";
+import type { PrefabData } from "../../src/engine/scene/SceneData";
+import { buttonWindow, levelWindow } from "./FishingPopups";
 import { BUTTON_X, BUTTON_Y, button, NO_TAG, popupButton, popupPrefab, textLabel, yesNoButtons } from "./popupParts";
 
 /** Whether to go down: the text names the depth; no and yes below it. */
@@ -37,43 +37,7 @@ export const DungeonRewardPopupPrefab: PrefabData = popupPrefab("DungeonRewardPo
 });
 
 /** Above the window: the dungeon's soil level and its gauge, as the fishing level is drawn. */
-const SOIL_WINDOW: NodeData = {
-  name: "WindowLevel",
-  y: 100,
-  components: [{ type: "Sprite", props: { spriteFrame: "Fishing/LevelWindow" } }],
-  children: [
-    {
-      name: "Info",
-      components: [
-        {
-          type: "LevelInfo",
-          props: {
-            labelInfo: "WindowLevel/Info/Label",
-            labelLocalizeTag: "soil_rate",
-            labelSuffix: "%",
-            gaugeNow: "WindowLevel/Info/Gauge/Now",
-            seLvup: "SE/Lvup",
-          },
-        },
-      ],
-      children: [
-        textLabel("Label", NO_TAG, 7),
-        {
-          name: "Gauge",
-          y: -9,
-          components: [{ type: "Sprite", props: { spriteFrame: "Fishing/GaugeBack" } }],
-          children: [
-            {
-              name: "Now",
-              x: -GAUGE_WIDTH / 2,
-              components: [{ type: "Sprite", props: { spriteFrame: "Fishing/GaugeFill" } }],
-            },
-          ],
-        },
-      ],
-    },
-  ],
-};
+const SOIL_WINDOW = levelWindow({ labelLocalizeTag: "soil_rate", labelSuffix: "%" });
 
 /** The run's finds in the window with the coins and experience; the soil above; the OK below. */
 export const DungeonResultPopupPrefab: PrefabData = popupPrefab("DungeonResultPopup", {
@@ -91,15 +55,7 @@ export const DungeonResultPopupPrefab: PrefabData = popupPrefab("DungeonResultPo
     { prefab: "CoinLabel", name: "Coins", x: -40, y: 30 },
     { prefab: "CoinLabel", name: "Experience", x: 40, y: 30 },
   ],
-  above: [
-    SOIL_WINDOW,
-    {
-      name: "WindowButton",
-      y: -124,
-      components: [{ type: "Sprite", props: { spriteFrame: "Fishing/ButtonWindow" } }],
-      children: [popupButton("ButtonOk", { localize_tag: "popup_close" }, "ok", 0, -24)],
-    },
-  ],
+  above: [SOIL_WINDOW, buttonWindow([popupButton("ButtonOk", { localize_tag: "popup_close" }, "ok", 0, -24)])],
 });
 
 export const DUNGEON_POPUP_PREFABS: Readonly<Record<string, PrefabData>> = {

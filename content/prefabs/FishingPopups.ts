@@ -1,4 +1,4 @@
-import type { ChildData, NodeData, PrefabData } from "../../src/engine/scene/SceneData";
+import type { ChildData, JsonValue, NodeData, PrefabData } from "../../src/engine/scene/SceneData";
 import { GAUGE_WIDTH } from "../art/sprites/fishing";
 import { NO_TAG, popupButton, popupPrefab, rewardPrefab, textLabel } from "./popupParts";
 
@@ -16,56 +16,69 @@ const cell = (t: number): ChildData => ({
 
 const cells = Array.from({ length: BOOK_CELLS }, (_, t) => t);
 
-/** The fishing level above the window: the level text and its experience gauge. */
-const LEVEL_WINDOW: NodeData = {
-  name: "WindowLevel",
-  y: 100,
-  components: [{ type: "Sprite", props: { spriteFrame: "Fishing/LevelWindow" } }],
-  children: [
-    {
-      name: "Info",
-      components: [
-        {
-          type: "LevelInfo",
-          props: {
-            labelInfo: "WindowLevel/Info/Label",
-            labelLocalizeTag: "fishing_lv",
-            gaugeNow: "WindowLevel/Info/Gauge/Now",
-            seLvup: "SE/Lvup",
-          },
-        },
-      ],
-      children: [
-        textLabel("Label", NO_TAG, 7),
-        {
-          name: "Gauge",
-          y: -9,
-          components: [{ type: "Sprite", props: { spriteFrame: "Fishing/GaugeBack" } }],
-          children: [
-            {
-              name: "Now",
-              x: -GAUGE_WIDTH / 2,
-              components: [{ type: "Sprite", props: { spriteFrame: "Fishing/GaugeFill" } }],
+/**
+ * A level above a popup's window: the level text (its words by `label`, e.g. a localize tag and a suffix) and its
+ * gauge.
+ */
+export function levelWindow(label: Record<string, JsonValue>): NodeData {
+  return {
+    name: "WindowLevel",
+    y: 100,
+    components: [{ type: "Sprite", props: { spriteFrame: "Fishing/LevelWindow" } }],
+    children: [
+      {
+        name: "Info",
+        components: [
+          {
+            type: "LevelInfo",
+            props: {
+              labelInfo: "WindowLevel/Info/Label",
+              ...label,
+              gaugeNow: "WindowLevel/Info/Gauge/Now",
+              seLvup: "SE/Lvup",
             },
-          ],
-        },
-      ],
-    },
-  ],
-};
+          },
+        ],
+        children: [
+          textLabel("Label", NO_TAG, 7),
+          {
+            name: "Gauge",
+            y: -9,
+            components: [{ type: "Sprite", props: { spriteFrame: "Fishing/GaugeBack" } }],
+            children: [
+              {
+                name: "Now",
+                x: -GAUGE_WIDTH / 2,
+                components: [{ type: "Sprite", props: { spriteFrame: "Fishing/GaugeFill" } }],
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** The strip below a popup's window that holds its buttons. */
+export function buttonWindow(children: ChildData[]): NodeData {
+  return {
+    name: "WindowButton",
+    y: -124,
+    components: [{ type: "Sprite", props: { spriteFrame: "Fishing/ButtonWindow" } }],
+    children,
+  };
+}
+
+/** The fishing level above the window: the level text and its experience gauge. */
+const LEVEL_WINDOW = levelWindow({ labelLocalizeTag: "fishing_lv" });
 
 /** Below the window: the message and the buttons of each use. */
-const BUTTON_WINDOW: NodeData = {
-  name: "WindowButton",
-  y: -124,
-  components: [{ type: "Sprite", props: { spriteFrame: "Fishing/ButtonWindow" } }],
-  children: [
-    textLabel("Message", NO_TAG, 18),
-    popupButton("ButtonNo", { localize_tag: "fishing_no" }, "cancel", -56, -24),
-    popupButton("ButtonYes", { localize_tag: "fishing_yes" }, "ok", 56, -24),
-    popupButton("ButtonOk", { localize_tag: "popup_close" }, "ok", 0, -24),
-  ],
-};
+const BUTTON_WINDOW = buttonWindow([
+  textLabel("Message", NO_TAG, 18),
+  popupButton("ButtonNo", { localize_tag: "fishing_no" }, "cancel", -56, -24),
+  popupButton("ButtonYes", { localize_tag: "fishing_yes" }, "ok", 56, -24),
+  popupButton("ButtonOk", { localize_tag: "popup_close" }, "ok", 0, -24),
+]);
 
 /** The fishing question and result: the spot's picture book in the window, the level above, the buttons below. */
 export const FishingPopupPrefab: PrefabData = popupPrefab("FishingPopup", {
