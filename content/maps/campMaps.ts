@@ -2,7 +2,7 @@ import { Direction } from "../../src/core/enums/Direction";
 import type { MapSource } from "./MapSource";
 import { wayTo } from "./wayTo";
 
-/** A clearing in the woods around a dungeon's entrance: grass ringed by cliffs, a path down to the hole. */
+/** A clearing in the woods around a dungeon's entrance: grass ringed by cliffs, a straight path down to the hole. */
 function campMap(holeX: number, holeY: number, extra: MapSource["objects"]): MapSource {
   return {
     left: -192,
@@ -13,18 +13,7 @@ function campMap(holeX: number, holeY: number, extra: MapSource["objects"]): Map
       "########################",
       "###..................###",
       "##.....:::..::::......##",
-      "##.........=..........##",
-      "##.........=..........##",
-      "##.........=..........##",
-      "##.........=..........##",
-      "##.........=..........##",
-      "##.........=..........##",
-      "##.........=..........##",
-      "##.........=..........##",
-      "##.........=..........##",
-      "##.........=..........##",
-      "##.........=..........##",
-      "##.........=..........##",
+      ...Array<string>(12).fill("##.........=..........##"),
       "##....................##",
       "##....................##",
       "###..................###",

@@ -4,14 +4,26 @@ import type { SpriteSource } from "../SpriteSource";
 // The guide pictures of the start-from-profile task: a phone showing the player's profile with the game's tile on
 // it, then a finger tapping the game's tile to start it.
 
+/** A phone around the given rows of its screen: the speaker and its frame above, the home button below. */
+function phoneRows(screen: readonly string[]): string[] {
+  return [
+    "kkkkkkkkkkkkkkkkkkkk",
+    "kQQQQQQRRRRRRQQQQQQk",
+    "kQQQQQQQQQQQQQQQQQQk",
+    ...screen,
+    "kQQQQQQQQQQQQQQQQQQk",
+    "kQQQQQQQrrrrQQQQQQQk",
+    "kQQQQQQQrrrrQQQQQQQk",
+    "kQQQQQQQQQQQQQQQQQQk",
+    "kkkkkkkkkkkkkkkkkkkk",
+  ];
+}
+
 export const MISSION_SPRITES: readonly SpriteSource[] = [
   {
     path: "Mission/Guide0",
     palette: PALETTE,
-    rows: [
-      "kkkkkkkkkkkkkkkkkkkk",
-      "kQQQQQQRRRRRRQQQQQQk",
-      "kQQQQQQQQQQQQQQQQQQk",
+    rows: phoneRows([
       "kQffffffffffffffffQk",
       "kQffffffffffffffffQk",
       "kQffffffkkkkffffffQk",
@@ -36,20 +48,12 @@ export const MISSION_SPRITES: readonly SpriteSource[] = [
       "kQfffkkkkkkkkkkfffQk",
       "kQffffffffffffffffQk",
       "kQffffffffffffffffQk",
-      "kQQQQQQQQQQQQQQQQQQk",
-      "kQQQQQQQrrrrQQQQQQQk",
-      "kQQQQQQQrrrrQQQQQQQk",
-      "kQQQQQQQQQQQQQQQQQQk",
-      "kkkkkkkkkkkkkkkkkkkk",
-    ],
+    ]),
   },
   {
     path: "Mission/Guide1",
     palette: PALETTE,
-    rows: [
-      "kkkkkkkkkkkkkkkkkkkk",
-      "kQQQQQQRRRRRRQQQQQQk",
-      "kQQQQQQQQQQQQQQQQQQk",
+    rows: phoneRows([
       "kQffffffffffffffffQk",
       "kQffffffffffffffffQk",
       "kQffrrrrrrrrrrrrffQk",
@@ -74,11 +78,6 @@ export const MISSION_SPRITES: readonly SpriteSource[] = [
       "kQfffffffffksskfffQk",
       "kQfffffffffksskfffQk",
       "kQfffffffffksskfffQk",
-      "kQQQQQQQQQQQQQQQQQQk",
-      "kQQQQQQQrrrrQQQQQQQk",
-      "kQQQQQQQrrrrQQQQQQQk",
-      "kQQQQQQQQQQQQQQQQQQk",
-      "kkkkkkkkkkkkkkkkkkkk",
-    ],
+    ]),
   },
 ];

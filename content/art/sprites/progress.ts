@@ -10,6 +10,30 @@ const CHEST_FOOT = { x: 0.5, y: 15 / 16 };
 const GATE_FOOT = { x: 0.5, y: 23 / 24 };
 const SIGN_FOOT = { x: 0.5, y: 17 / 18 };
 
+/** The chest's body below a lifted lid: its banded front and the shadow under it. */
+const CHEST_BODY: readonly string[] = [
+  "kkkkkkkkkkkkkkkk",
+  "kMMOMMMMMMMMOMMk",
+  "kmmOmmmmmmmmOmmk",
+  "kmmOmmmmmmmmOmmk",
+  "kmmOmmmmmmmmOmmk",
+  "knnOnnnnnnnnOnnk",
+  "kkkkkkkkkkkkkkkk",
+  ".XXXXXXXXXXXXXX.",
+];
+
+/** A signboard: its frame around the given eight rows of face, on a post of the given height down to the ground. */
+function signRows(face: readonly string[], post = 7): string[] {
+  return [
+    "kkkkkkkkkkkkkkkk",
+    ...face,
+    "kmmmmmmmmmmmmmmk",
+    "kkkkkkkkkkkkkkkk",
+    ...Array<string>(post - 1).fill("......knnk......"),
+    "......kNNk......",
+  ];
+}
+
 export const PROGRESS_SPRITES: readonly SpriteSource[] = [
   {
     path: "Object/Chest_close",
@@ -47,14 +71,7 @@ export const PROGRESS_SPRITES: readonly SpriteSource[] = [
       "kNNONNNNNNNNONNk",
       "kkkkkkkkkkkkkkkk",
       "kNNNNNNNNNNNNNNk",
-      "kkkkkkkkkkkkkkkk",
-      "kMMOMMMMMMMMOMMk",
-      "kmmOmmmmmmmmOmmk",
-      "kmmOmmmmmmmmOmmk",
-      "kmmOmmmmmmmmOmmk",
-      "knnOnnnnnnnnOnnk",
-      "kkkkkkkkkkkkkkkk",
-      ".XXXXXXXXXXXXXX.",
+      ...CHEST_BODY,
     ],
   },
   {
@@ -70,14 +87,7 @@ export const PROGRESS_SPRITES: readonly SpriteSource[] = [
       "kNNNNNNNNNNNNNNk",
       "kNNNNNzNNoNNNNNk",
       "kNNNzoNozNoONNNk",
-      "kkkkkkkkkkkkkkkk",
-      "kMMOMMMMMMMMOMMk",
-      "kmmOmmmmmmmmOmmk",
-      "kmmOmmmmmmmmOmmk",
-      "kmmOmmmmmmmmOmmk",
-      "knnOnnnnnnnnOnnk",
-      "kkkkkkkkkkkkkkkk",
-      ".XXXXXXXXXXXXXX.",
+      ...CHEST_BODY,
     ],
   },
   {
@@ -146,8 +156,7 @@ export const PROGRESS_SPRITES: readonly SpriteSource[] = [
     path: "Object/Sign",
     palette: PALETTE,
     anchor: SIGN_FOOT,
-    rows: [
-      "kkkkkkkkkkkkkkkk",
+    rows: signRows([
       "kMMMMMMMMMMMMMmk",
       "kMMMMMMMMMMMMMmk",
       "kMMnnnnnnnnnnMmk",
@@ -156,23 +165,13 @@ export const PROGRESS_SPRITES: readonly SpriteSource[] = [
       "kMMMMMMMMMMMMMmk",
       "kMMnnnnnnnMMMMmk",
       "kMMMMMMMMMMMMMmk",
-      "kmmmmmmmmmmmmmmk",
-      "kkkkkkkkkkkkkkkk",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......kNNk......",
-    ],
+    ]),
   },
   {
     path: "Object/SignLang_0",
     palette: PALETTE,
     anchor: SIGN_FOOT,
-    rows: [
-      "kkkkkkkkkkkkkkkk",
+    rows: signRows([
       "kMMMMMkkkkMMMMmk",
       "kMMMMkwwwwkMMMmk",
       "kMMMkwggwwwkMMmk",
@@ -181,23 +180,13 @@ export const PROGRESS_SPRITES: readonly SpriteSource[] = [
       "kMMMkwwgwgwkMMmk",
       "kMMMMkwwwwkMMMmk",
       "kMMMMMkkkkMMMMmk",
-      "kmmmmmmmmmmmmmmk",
-      "kkkkkkkkkkkkkkkk",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......kNNk......",
-    ],
+    ]),
   },
   {
     path: "Object/SignLang_1",
     palette: PALETTE,
     anchor: SIGN_FOOT,
-    rows: [
-      "kkkkkkkkkkkkkkkk",
+    rows: signRows([
       "kMMMMMkkkkMMMMmk",
       "kMMMMkwwwwkMMMmk",
       "kMMMkwwwggwkMMmk",
@@ -206,23 +195,13 @@ export const PROGRESS_SPRITES: readonly SpriteSource[] = [
       "kMMMkwgwgwwkMMmk",
       "kMMMMkwwwwkMMMmk",
       "kMMMMMkkkkMMMMmk",
-      "kmmmmmmmmmmmmmmk",
-      "kkkkkkkkkkkkkkkk",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......kNNk......",
-    ],
+    ]),
   },
   {
     path: "Object/SoundSign_on",
     palette: PALETTE,
     anchor: SIGN_FOOT,
-    rows: [
-      "kkkkkkkkkkkkkkkk",
+    rows: signRows([
       "kMMMMMMMMMMMMMmk",
       "kMMMMMMMkkMMMMmk",
       "kMMMMMMMkMkMMMmk",
@@ -231,23 +210,13 @@ export const PROGRESS_SPRITES: readonly SpriteSource[] = [
       "kMMMMMkkkMMMMMmk",
       "kMMMMMkkMMMMMMmk",
       "kMMMMMMMMMMMMMmk",
-      "kmmmmmmmmmmmmmmk",
-      "kkkkkkkkkkkkkkkk",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......kNNk......",
-    ],
+    ]),
   },
   {
     path: "Object/SoundSign_off",
     palette: PALETTE,
     anchor: SIGN_FOOT,
-    rows: [
-      "kkkkkkkkkkkkkkkk",
+    rows: signRows([
       "kMMMaMMMMMMMMMmk",
       "kMMMMaMMkkMMMMmk",
       "kMMMMMaMkMkMMMmk",
@@ -256,16 +225,7 @@ export const PROGRESS_SPRITES: readonly SpriteSource[] = [
       "kMMMMMkkkaMMMMmk",
       "kMMMMMkkMMaMMMmk",
       "kMMMMMMMMMMMMMmk",
-      "kmmmmmmmmmmmmmmk",
-      "kkkkkkkkkkkkkkkk",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......knnk......",
-      "......kNNk......",
-    ],
+    ]),
   },
 ];
 
