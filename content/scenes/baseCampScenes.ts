@@ -2,35 +2,21 @@ import type { SceneData } from "../../src/engine/scene/SceneData";
 import { CAMP0_MAP, CAMP1_MAP } from "../maps/campMaps";
 import type { MapSource } from "../maps/MapSource";
 import { mapNodes } from "../maps/mapNodes";
-import {
-  frameComponent,
-  frameServices,
-  heroNode,
-  hudLayers,
-  mainCamera,
-  mapCanvas,
-  mapFrame,
-  mapManager,
-  mapScene,
-} from "./mapSceneParts";
+import { frameComponent, mapManager, mapScene } from "./mapSceneParts";
 
 const DUSK = { r: 40, g: 56, b: 48 };
 
 /** A base camp: the ground, the map frame with the hero and the entrance, the HUD and the fade cover. */
 function baseCamp(map: MapSource, dungeonTag: string, heroAt: { x: number; y: number }): SceneData {
   const { ground, objects } = mapNodes(map);
-  return mapScene(
-    ground,
-    mapFrame(
-      [
-        frameComponent("BaseCampScene", { dungeonTag, saveScene: true }),
-        mapManager({ seLvup: "SE/Lvup" }),
-        ...frameServices(),
-      ],
-      [heroNode(heroAt), ...objects],
-    ),
-    mapCanvas(mainCamera(hudLayers(), DUSK, heroAt)),
-  );
+  return mapScene({
+    under: ground,
+    frame: frameComponent("BaseCampScene", { dungeonTag, saveScene: true }),
+    managers: [mapManager({ seLvup: "SE/Lvup" })],
+    heroAt,
+    objects,
+    background: DUSK,
+  });
 }
 
 export const BaseCamp0SceneData = baseCamp(CAMP0_MAP, "Dungeon0", { x: -72, y: 48 });

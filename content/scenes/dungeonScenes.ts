@@ -1,17 +1,6 @@
 import type { ChildData, JsonValue, SceneData } from "../../src/engine/scene/SceneData";
 import { DUNGEON_MONSTER_PREFABS } from "../prefabs/dungeonPrefabs";
-import {
-  dungeonFrameComponent,
-  frameServices,
-  heroNode,
-  hudLayers,
-  mainCamera,
-  mapCanvas,
-  mapFrame,
-  mapManager,
-  mapScene,
-  roomLayer,
-} from "./mapSceneParts";
+import { dungeonFrameComponent, mapManager, mapScene, roomLayer } from "./mapSceneParts";
 
 const DARK = { r: 24, g: 18, b: 30 };
 
@@ -60,19 +49,14 @@ function dungeonMap(
           [6, 20],
           [10, 20],
         ];
-  return mapScene(
-    roomLayer(),
-    mapFrame(
-      [
-        dungeonFrameComponent(frame, tag, extra),
-        mapManager({ seLvup: "SE/Lvup" }),
-        dungeonManager(floors),
-        ...frameServices(),
-      ],
-      [heroNode(), ...objects],
-    ),
-    mapCanvas(mainCamera(hudLayers("DungeonHUD"), DARK)),
-  );
+  return mapScene({
+    under: roomLayer(),
+    frame: dungeonFrameComponent(frame, tag, extra),
+    managers: [mapManager({ seLvup: "SE/Lvup" }), dungeonManager(floors)],
+    objects,
+    background: DARK,
+    overlays: ["DungeonHUD"],
+  });
 }
 
 /** The boss floor: one room, its monsters placed by hand, and the stair that ends the run. */

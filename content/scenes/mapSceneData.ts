@@ -3,18 +3,7 @@ import type { SceneData } from "../../src/engine/scene/SceneData";
 import { EXPLORER_MANAGER_PROPS } from "../maps/explorerPlacement";
 import type { MapSource } from "../maps/MapSource";
 import { mapNodes } from "../maps/mapNodes";
-import {
-  fieldAmbience,
-  frameComponent,
-  frameServices,
-  heroNode,
-  hudLayers,
-  mainCamera,
-  mapCanvas,
-  mapFrame,
-  mapManager,
-  mapScene,
-} from "./mapSceneParts";
+import { fieldAmbience, frameComponent, mapManager, mapScene } from "./mapSceneParts";
 
 /** What sets one field map apart from the others besides its ground and what stands on it. */
 export interface MapSetting {
@@ -36,20 +25,18 @@ export interface MapSetting {
  */
 export function mapSceneData(map: MapSource, setting: MapSetting, frame = "BaseScene"): SceneData {
   const { ground, objects } = mapNodes(map);
-  return mapScene(
-    ground,
-    mapFrame(
-      [
-        frameComponent(frame, {
-          questPopup: "Canvas/Main Camera/QuestPopup",
-          artifactTag: setting.artifactTag,
-          saveScene: setting.saveScene,
-        }),
-        mapManager(EXPLORER_MANAGER_PROPS),
-        ...frameServices(fieldAmbience(setting.bgmEnv, setting.seEnvs)),
-      ],
-      [heroNode(setting.heroStart), ...objects],
-    ),
-    mapCanvas(mainCamera(hudLayers("QuestPopup"), setting.background, setting.heroStart)),
-  );
+  return mapScene({
+    under: ground,
+    frame: frameComponent(frame, {
+      questPopup: "Canvas/Main Camera/QuestPopup",
+      artifactTag: setting.artifactTag,
+      saveScene: setting.saveScene,
+    }),
+    managers: [mapManager(EXPLORER_MANAGER_PROPS)],
+    ambience: fieldAmbience(setting.bgmEnv, setting.seEnvs),
+    heroAt: setting.heroStart,
+    objects,
+    background: setting.background,
+    overlays: ["QuestPopup"],
+  });
 }

@@ -44,16 +44,6 @@ export function fieldAmbience(bgmEnv: string, seEnvs?: string[]): ComponentData[
   return seEnvs ? [music, { type: "EnvironmentalSound", props: { seEnvs: [...seEnvs] } }] : [music];
 }
 
-/** What closes a frame node's components: the resource manager, the given ambience, the back key last. */
-export function frameServices(ambience: ComponentData[] = []): ComponentData[] {
-  return [{ type: "ResourceManager" }, ...ambience, { type: "BackKey" }];
-}
-
-/** The hero, standing at the given spot. */
-export function heroNode(at?: Spot): ChildData {
-  return { prefab: "Hero", name: "Hero", ...at };
-}
-
 /** The map frame "MapMain": its components, and its direct children (the hero and what stands on the map). */
 export function mapFrame(components: ComponentData[], children: ChildData[]): NodeData {
   return { name: "MapMain", components, children };
@@ -73,16 +63,49 @@ export function fadeCover(): ChildData {
 }
 
 /** What the camera of a map carries: the HUD, the given overlays (each named as its prefab), the fade cover. */
-export function hudLayers(...overlays: string[]): ChildData[] {
+function hudLayers(overlays: readonly string[]): ChildData[] {
   return [{ prefab: "HUD", name: "UI" }, ...overlays.map((prefab) => ({ prefab, name: prefab })), fadeCover()];
 }
 
-/** A map scene's canvas, carrying its camera. */
-export function mapCanvas(camera: NodeData): NodeData {
-  return { name: "Canvas", components: [{ type: "TabletSupport" }], children: [camera] };
+/** What makes one map scene: the layer under its frame, the frame's parts and what its camera shows. */
+export interface MapSceneShape {
+  /** What lies under the frame: the map's ground, or the layer of a dungeon's rooms. */
+  under: ChildData;
+  /** The scene's frame component, first on the frame node. */
+  frame: ComponentData;
+  /** The components after it: the map manager and the scene's others. */
+  managers: ComponentData[];
+  /** The field's sounds, between the resource manager and the back key. */
+  ambience?: ComponentData[];
+  /** Where the hero and the camera start; the scene's origin when not given. */
+  heroAt?: Spot;
+  /** What stands on the map besides the hero. */
+  objects: ChildData[];
+  /** The colour past the map's edge. */
+  background: Readonly<Color>;
+  /** The prefabs the camera carries between the HUD and the fade cover. */
+  overlays?: readonly string[];
 }
 
-/** A map scene: what lies under the frame (the ground or the rooms' layer), the frame, then the canvas. */
-export function mapScene(under: ChildData, frame: NodeData, canvas: ChildData): SceneData {
-  return { children: [under, frame, canvas] };
+/**
+ * A map scene: what lies under the frame; "MapMain", the map frame, with its components (the frame, the managers,
+ * the resource manager, the ambience, the back key) and its direct children (the hero, then the objects), drawn by
+ * height; the canvas, whose camera carries the HUD, the overlays and the fade cover.
+ */
+export function mapScene(shape: MapSceneShape): SceneData {
+  const { heroAt, ambience = [], overlays = [] } = shape;
+  return {
+    children: [
+      shape.under,
+      mapFrame(
+        [shape.frame, ...shape.managers, { type: "ResourceManager" }, ...ambience, { type: "BackKey" }],
+        [{ prefab: "Hero", name: "Hero", ...heroAt }, ...shape.objects],
+      ),
+      {
+        name: "Canvas",
+        components: [{ type: "TabletSupport" }],
+        children: [mainCamera(hudLayers(overlays), shape.background, heroAt)],
+      },
+    ],
+  };
 }

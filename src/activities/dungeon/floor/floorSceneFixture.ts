@@ -1,4 +1,4 @@
-import { dungeonFrameComponent, mapFrame, mapScene, roomLayer } from "../../../../content/scenes/mapSceneParts";
+import { dungeonFrameComponent, mapFrame, roomLayer } from "../../../../content/scenes/mapSceneParts";
 import { Component } from "../../../engine/core/Component";
 import type { ChildData, JsonValue, PrefabData, SceneData } from "../../../engine/scene/SceneData";
 import { baseSceneProperties } from "../../../field/scene/baseSceneProperties";
@@ -113,18 +113,20 @@ export function floorSceneData(
   objects: ChildData[] = [],
   frameProps: Record<string, JsonValue> = {},
 ): SceneData {
-  return mapScene(
-    roomLayer(),
-    mapFrame(
-      [
-        dungeonFrameComponent(frame, "Dungeon0", frameProps),
-        { type: "MapManager" },
-        { type: "DungeonManager", props: FLOOR_MANAGER },
-      ],
-      [{ name: "Hero", y: -100, components: [{ type: "FighterHero" }] }, ...objects],
-    ),
-    { ...CANVAS, children: [hudCamera()] },
-  );
+  return {
+    children: [
+      roomLayer(),
+      mapFrame(
+        [
+          dungeonFrameComponent(frame, "Dungeon0", frameProps),
+          { type: "MapManager" },
+          { type: "DungeonManager", props: FLOOR_MANAGER },
+        ],
+        [{ name: "Hero", y: -100, components: [{ type: "FighterHero" }] }, ...objects],
+      ),
+      { ...CANVAS, children: [hudCamera()] },
+    ],
+  };
 }
 
 /** A fresh run over the floor scenes, with the fixture's hero in place of the real one. */
