@@ -22,6 +22,19 @@ const CHEST_BODY: readonly string[] = [
   ".XXXXXXXXXXXXXX.",
 ];
 
+/** The gate between its stone posts: the posts' caps above and their feet below the given rows between. */
+function gateRows(between: readonly string[]): string[] {
+  return [
+    "kkkkkk....................kkkkkk",
+    "keeeek....................keeeek",
+    "kqqqrk....................kqqqrk",
+    "kqqqrk....................kqqqrk",
+    ...between,
+    "kRRRRk....................kRRRRk",
+    "kkkkkk....................kkkkkk",
+  ];
+}
+
 /** A signboard: its frame around the given eight rows of face, on a post of the given height down to the ground. */
 function signRows(face: readonly string[], post = 7): string[] {
   return [
@@ -94,11 +107,7 @@ export const PROGRESS_SPRITES: readonly SpriteSource[] = [
     path: "Object/Gate_close",
     palette: PALETTE,
     anchor: GATE_FOOT,
-    rows: [
-      "kkkkkk....................kkkkkk",
-      "keeeek....................keeeek",
-      "kqqqrk....................kqqqrk",
-      "kqqqrk....................kqqqrk",
+    rows: gateRows([
       "kqqqrkkkkkkkkkkkkkkkkkkkkkkqqqrk",
       "kqqqrkkmmmkmmmkmmmkmmmkmmmkqqqrk",
       "kqqqrkMMMMMMMMMMMMMMMMMMMMkqqqrk",
@@ -117,19 +126,13 @@ export const PROGRESS_SPRITES: readonly SpriteSource[] = [
       "kqqqrkkmmmkmmmkmmmkmmmkmmmkqqqrk",
       "kqqqrkkmmmkmmmkmmmkmmmkmmmkqqqrk",
       "kqqqrkkkkkkkkkkkkkkkkkkkkkkqqqrk",
-      "kRRRRk....................kRRRRk",
-      "kkkkkk....................kkkkkk",
-    ],
+    ]),
   },
   {
     path: "Object/Gate_open",
     palette: PALETTE,
     anchor: GATE_FOOT,
-    rows: [
-      "kkkkkk....................kkkkkk",
-      "keeeek....................keeeek",
-      "kqqqrk....................kqqqrk",
-      "kqqqrk....................kqqqrk",
+    rows: gateRows([
       "kqqqrkkkkk............kkkkkqqqrk",
       "kqqqrkkmmk............kmmkkqqqrk",
       "kqqqrkMMMM............MMMMkqqqrk",
@@ -148,9 +151,7 @@ export const PROGRESS_SPRITES: readonly SpriteSource[] = [
       "kqqqrkkmmm............kmmmkqqqrk",
       "kqqqrkkmmk............kmmkkqqqrk",
       "kqqqrkkkkk............kkkkkqqqrk",
-      "kRRRRk....................kRRRRk",
-      "kkkkkk....................kkkkkk",
-    ],
+    ]),
   },
   {
     path: "Object/Sign",
