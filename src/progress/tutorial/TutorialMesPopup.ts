@@ -1,18 +1,9 @@
 import { Game } from "../../core/game/Game";
 import type { TutorialMessage } from "../../core/game/HubScene";
-import type { Label } from "../../engine/render/Label";
-import { Popup } from "../../ui/popup/Popup";
+import { MessagePopup } from "../../ui/popup/MessagePopup";
 
-/** One message of a tour; any tap or key closes it, and its close moves the tour on. */
-export class TutorialMesPopup extends Popup implements TutorialMessage {
-  titleLabel: Label | null = null;
-
-  ShowWithText(text: string): boolean {
-    if (!this.Show()) return false;
-    if (this.titleLabel) this.titleLabel.text = text;
-    return true;
-  }
-
+/** One message of a tour, shown as a message popup; any tap or key closes it, and its close moves the tour on. */
+export class TutorialMesPopup extends MessagePopup implements TutorialMessage {
   override Ok(): void {
     this.Cancel();
   }
