@@ -70,6 +70,8 @@ export interface PopupLayout {
   /** More components on the root, after the popup. */
   components?: ComponentData[];
   window: ChildData[];
+  /** A window taller or wider than the frame's picture. */
+  windowSize?: { width: number; height: number };
   /** Nodes over the window, such as a busy indicator. */
   above?: ChildData[];
 }
@@ -90,11 +92,18 @@ export function popupPrefab(name: string, layout: PopupLayout): NodeData {
         scale: { x: 160, y: 240 },
         components: [{ type: "Sprite", props: { spriteFrame: "Popup/Cover" } }],
       },
-      {
-        name: "Window",
-        components: [{ type: "Sprite", props: { spriteFrame: "Popup/Window" } }],
-        children: layout.window,
-      },
+      layout.windowSize
+        ? {
+            name: "Window",
+            size: layout.windowSize,
+            components: [{ type: "Sprite", props: { spriteFrame: "Popup/Window", sizeMode: "custom" } }],
+            children: layout.window,
+          }
+        : {
+            name: "Window",
+            components: [{ type: "Sprite", props: { spriteFrame: "Popup/Window" } }],
+            children: layout.window,
+          },
       ...(layout.above ?? []),
     ],
   };

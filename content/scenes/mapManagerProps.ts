@@ -14,6 +14,7 @@ export const MAP_MANAGER_PROPS = {
   warpPopup: "WarpPopup",
   tutorialMesPopup: "TutorialMesPopup",
   notificationPopup: "NotificationPopup",
+  configPopup: "ConfigPopup",
   explainFishing: "ExplainFishing",
   explainArtifact: "ExplainArtifact",
   explainHouse: "ExplainHouse",

@@ -4,6 +4,7 @@ import { BalloonPrefab } from "../../content/prefabs/Balloon";
 import { CAMP_POPUP_PREFABS } from "../../content/prefabs/CampPopups";
 import { CheckMePrefab } from "../../content/prefabs/CheckMe";
 import { CoinLabelPrefab } from "../../content/prefabs/CoinLabel";
+import { ConfigPopupPrefab } from "../../content/prefabs/ConfigPopup";
 import { CHEST_PREFABS } from "../../content/prefabs/chestPrefabs";
 import { DungeonHUDPrefab } from "../../content/prefabs/DungeonHUD";
 import { DUNGEON_POPUP_PREFABS } from "../../content/prefabs/DungeonPopups";
@@ -100,6 +101,7 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ExplorerSelectTimePopup: ExplorerSelectTimePopupPrefab,
   ExplorerResultPopup: ExplorerResultPopupPrefab,
   NotificationPopup: NotificationPopupPrefab,
+  ConfigPopup: ConfigPopupPrefab,
   ExplainExplorers: ExplainExplorersPrefab,
   StoryCutin: StoryCutinPrefab,
   TrapStoryCutin: TrapStoryCutinPrefab,
