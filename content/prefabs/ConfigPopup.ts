@@ -1,8 +1,10 @@
 import type { ChildData, PrefabData } from "../../src/engine/scene/SceneData";
-import { button, NO_TAG, popupPrefab, type TagText, textLabel } from "./popupParts";
+import { NO_TAG, popupPrefab, type TagText, textLabel, wideButton } from "./popupParts";
 
 const FIRST_ROW_Y = 66;
+// The popup stacks the rows it shows at this pitch.
 const ROW_STEP = 30;
+const ROW_WIDTH = 168;
 // The rows from the top; the popup hides those the platform lacks.
 const ROWS: readonly [string, TagText][] = [
   ["ButtonLang", NO_TAG],
@@ -15,7 +17,7 @@ const ROWS: readonly [string, TagText][] = [
 ];
 
 function row([name, text]: (typeof ROWS)[number], index: number): ChildData {
-  return button(name, text, 0, FIRST_ROW_Y - ROW_STEP * index);
+  return wideButton(name, text, FIRST_ROW_Y - ROW_STEP * index, ROW_WIDTH);
 }
 
 /** The settings screen: its title and one button per setting. */

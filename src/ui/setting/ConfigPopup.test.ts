@@ -82,6 +82,9 @@ describe("the settings screen", () => {
     runOn(where, logined);
     const popup = openConfig();
     expect(shownRows(popup)).toEqual(rows);
+    // The rows shown stand one under the other, with no gap where a hidden one would be.
+    const shown = popup.window!.children.filter((node) => node.name.startsWith("Button") && node.active);
+    expect(shown.map((node) => node.y - shown[0]!.y)).toEqual(rows.map((_row, index) => index * -30 + 0));
     // The test's text table is empty: a missing tag shows itself, unless a fallback is given.
     expect(popup.labelLogin!.text).toBe(loginText);
   });

@@ -7,6 +7,8 @@ import { Popup } from "../popup/Popup";
 import { showPopupFromPrefab } from "../popup/showPopupFromPrefab";
 import { LangPopup } from "./LangPopup";
 
+const ROW_STEP = 30;
+
 /** The settings screen: one row per setting the platform has; every row but the language one closes it. */
 export class ConfigPopup extends Popup {
   popupLang = "";
@@ -101,6 +103,24 @@ export class ConfigPopup extends Popup {
     setShown(this.buttonAppVer?.node, achievement === null && platform.isFacebook());
     setShown(this.buttonNotify?.node, Game.explorer.IsAvailableNotification());
     setShown(this.buttonTikTok?.node, platform.isTikTok());
+    this.stackRows();
+  }
+
+  /** The rows shown close up under the first, so a platform with few rows shows no gaps. */
+  private stackRows(): void {
+    const rows = [
+      this.buttonLang,
+      this.buttonLogin,
+      this.buttonAchievement,
+      this.buttonNotify,
+      this.buttonReset,
+      this.buttonAppVer,
+      this.buttonTikTok,
+    ].flatMap((button) => (button?.node.active ? [button.node] : []));
+    const top = rows[0]?.y ?? 0;
+    rows.forEach((node, index) => {
+      node.y = top - ROW_STEP * index;
+    });
   }
 
   /** Labels on screen keep the old language until they look their tag up again, so every one of the scene does. */
