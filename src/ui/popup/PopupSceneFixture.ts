@@ -119,6 +119,10 @@ export class PopupHostFixture extends Component implements HubScene {
     this.log.push("drops collected");
   }
 
+  CheckInAppReview(): void {
+    this.log.push("review checked");
+  }
+
   instantiatePrefab(name: string): Node {
     if (!this.prefabs) throw new Error("the fixture has no prefabs");
     return this.prefabs.instantiate(name);
