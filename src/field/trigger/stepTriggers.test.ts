@@ -1,9 +1,11 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { Direction } from "../../core/enums/Direction";
+import { Game } from "../../core/game/Game";
 import type { ChildData, ComponentData } from "../../engine/scene/SceneData";
 import { ChestRewardPopup } from "../chest/ChestRewardPopup";
 import { act, type GameMapWorld, heroAway, heroBelow, openGameMap } from "../scene/gameMapFixture";
 import { MoveMode } from "./MoveMode";
+import { TrapInAppReview } from "./TrapInAppReview";
 import { TrapPopup } from "./TrapPopup";
 
 const trapAt = (own: ComponentData, children: ChildData[] = []): ChildData => ({
@@ -77,5 +79,23 @@ describe("a room trigger", () => {
       true,
       1,
     ]);
+  });
+});
+
+describe("a review trigger", () => {
+  const reviewTrap = trapAt({ type: "TrapInAppReview", props: { saveTag: "area1_right" } });
+
+  test("asks for the review on the second step in only, and after a restart is gone", () => {
+    const world = openGameMap([reviewTrap]);
+    const review = vi.spyOn(Game.platform, "ShowInAppReview");
+    stepIn(world);
+    expect(review).not.toHaveBeenCalled();
+    heroAway(world);
+    stepIn(world);
+    heroAway(world);
+    stepIn(world);
+    expect([review.mock.calls.length, Game.inAppReview.IsTriggered("area1_right")]).toEqual([1, true]);
+    const restarted = world.reopen();
+    expect(restarted.driver.components(TrapInAppReview)).toEqual([]);
   });
 });
