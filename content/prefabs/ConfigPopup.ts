@@ -1,4 +1,5 @@
 import type { ChildData, PrefabData } from "../../src/engine/scene/SceneData";
+import { STORE_PAGES } from "../tables/storePages";
 import { NO_TAG, popupPrefab, type TagText, textLabel, wideButton } from "./popupParts";
 
 const FIRST_ROW_Y = 66;
@@ -37,6 +38,7 @@ export const ConfigPopupPrefab: PrefabData = popupPrefab("ConfigPopup", {
     buttonAppVer: "Window/ButtonAppVer",
     buttonTikTok: "Window/ButtonTikTok",
     popupTikTok: "HomeShortcutPopup",
+    ...STORE_PAGES,
   },
   windowSize: { width: 232, height: 260 },
   window: [textLabel("Title", { localize_tag: "config_title" }, 104), ...ROWS.map(row)],

@@ -15,6 +15,7 @@ export const MAP_MANAGER_PROPS = {
   tutorialMesPopup: "TutorialMesPopup",
   notificationPopup: "NotificationPopup",
   configPopup: "ConfigPopup",
+  reviewPopup: "ReviewPopup",
   explainFishing: "ExplainFishing",
   explainArtifact: "ExplainArtifact",
   explainHouse: "ExplainHouse",

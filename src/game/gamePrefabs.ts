@@ -38,6 +38,7 @@ import { QuestCellPrefab } from "../../content/prefabs/QuestCell";
 import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
 import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
+import { REVIEW_PREFABS } from "../../content/prefabs/reviewPopups";
 import { REWARD_DROP_PREFABS } from "../../content/prefabs/rewardDropPrefabs";
 import { ChestRewardPopupPrefab, PrivateAreaPopupPrefab } from "../../content/prefabs/rewardOfferPopups";
 import { SavedGamesCheckerPrefab } from "../../content/prefabs/SavedGamesChecker";
@@ -102,6 +103,7 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ExplorerResultPopup: ExplorerResultPopupPrefab,
   NotificationPopup: NotificationPopupPrefab,
   ConfigPopup: ConfigPopupPrefab,
+  ...REVIEW_PREFABS,
   ExplainExplorers: ExplainExplorersPrefab,
   StoryCutin: StoryCutinPrefab,
   TrapStoryCutin: TrapStoryCutinPrefab,

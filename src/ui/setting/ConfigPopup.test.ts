@@ -1,46 +1,16 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { Game } from "../../core/game/Game";
-import { modelServicesFixture } from "../../core/game/modelServicesFixture";
-import { HeadlessDevice } from "../../engine/headless/HeadlessDevice";
-import { MemoryStore } from "../../engine/headless/MemoryStore";
-import { createGameModels } from "../../game/createGameModels";
-import { AppPlatform } from "../../platform/AppPlatform";
-import { HostedPlatform } from "../../platform/HostedPlatform";
-import type { NativeArg } from "../../platform/NativeBridge";
+import { hubOnPlatform, type Where } from "../popup/hubOnPlatform";
 import { type PopupScene, startPopupScene } from "../popup/PopupSceneFixture";
 import { showPopupFromPrefab } from "../popup/showPopupFromPrefab";
 import { LangPopup } from "../setting/LangPopup";
 import { ConfigPopup } from "./ConfigPopup";
 
-class PresentHost extends HostedPlatform {
-  protected readonly operations = new Map();
-}
-
-type Where = "web" | "ios" | "android" | "facebook" | "tiktok";
-
 let scene: PopupScene;
 let nativeCalls: string[];
 
-/** Puts the hub's platform and models as the game makes them on `where`; the native side answers the login state. */
 function runOn(where: Where, logined = false): void {
-  const native = where === "ios" || where === "android";
-  const platform = new AppPlatform({
-    device: new HeadlessDevice({ os: native ? where : "web", native }),
-    nativeBridge: native
-      ? {
-          callStatic: (_cls: string, name: string, _sig: string | null, args: readonly NativeArg[]) => {
-            nativeCalls.push([name, ...args].join(" "));
-            return name === "IsGameServiceLogined" ? logined : undefined;
-          },
-        }
-      : null,
-    facebook: where === "facebook" ? new PresentHost({}) : null,
-    tiktok: where === "tiktok" ? new PresentHost({}) : null,
-  });
-  const models = createGameModels("burrowby", modelServicesFixture(new MemoryStore(), platform));
-  Game.platform = platform;
-  Game.achievement = models.achievement;
-  Game.explorer = models.explorer;
+  hubOnPlatform(where, nativeCalls, logined);
 }
 
 function openConfig(): ConfigPopup {
