@@ -2,6 +2,7 @@ import { describe, expect, test, vi } from "vitest";
 import { Direction } from "../../core/enums/Direction";
 import { Game } from "../../core/game/Game";
 import type { ChildData, ComponentData } from "../../engine/scene/SceneData";
+import { ReviewPopup } from "../../ui/review/ReviewPopup";
 import { ChestRewardPopup } from "../chest/ChestRewardPopup";
 import { act, type GameMapWorld, heroAway, heroBelow, openGameMap } from "../scene/gameMapFixture";
 import { MoveMode } from "./MoveMode";
@@ -97,5 +98,18 @@ describe("a review trigger", () => {
     expect([review.mock.calls.length, Game.inAppReview.IsTriggered("area1_right")]).toEqual([1, true]);
     const restarted = world.reopen();
     expect(restarted.driver.components(TrapInAppReview)).toEqual([]);
+  });
+});
+
+describe("a review sign", () => {
+  test("acting on it opens the review popup with the words of its tag", () => {
+    const world = openGameMap([trapAt({ type: "ReviewSign", props: { review_tag: "area1_chest" } })]);
+    heroBelow(world, world.frame.node.getChildByName("Trap")!, 0);
+    act(world);
+    world.driver.seconds(0.5);
+    const popups = world.driver.components(ReviewPopup);
+    expect(popups.map((popup) => [popup.IsShow(), popup.titleLabel!.text])).toEqual([
+      [true, Game.getLocalizedStr("review_text_area1_chest")],
+    ]);
   });
 });
