@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { STORE_PAGES } from "../../../content/tables/storePages";
 import { Game } from "../../core/game/Game";
-import { hubOnPlatform, type Where } from "../popup/hubOnPlatform";
+import { hubOnPlatform, type Where } from "../popup/hubOnPlatformFixture";
 import { type PopupScene, startPopupScene } from "../popup/PopupSceneFixture";
 import { showPopupFromPrefab } from "../popup/showPopupFromPrefab";
 import { ReviewPopup } from "./ReviewPopup";

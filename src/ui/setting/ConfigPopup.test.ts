@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { Game } from "../../core/game/Game";
-import { hubOnPlatform, type Where } from "../popup/hubOnPlatform";
+import { hubOnPlatform, type Where } from "../popup/hubOnPlatformFixture";
 import { type PopupScene, startPopupScene } from "../popup/PopupSceneFixture";
 import { showPopupFromPrefab } from "../popup/showPopupFromPrefab";
 import { LangPopup } from "../setting/LangPopup";
