@@ -12,6 +12,7 @@ import { QuestPopup } from "./board/QuestPopup";
 import { RefreshPopup } from "./board/RefreshPopup";
 import { RequestPopup } from "./board/RequestPopup";
 import { House } from "./house/House";
+import { PioneeringRate } from "./house/PioneeringRate";
 import { TutorialMesPopup } from "./tutorial/TutorialMesPopup";
 import { TutorialPopup } from "./tutorial/TutorialPopup";
 import { WarpCell } from "./warp/WarpCell";
@@ -48,6 +49,14 @@ export function registerProgressComponents(registry: ComponentRegistry): void {
       remoteLock: prop.component(RemoteLock),
       trapScene: prop.node(),
       chestBonus: prop.component(ChestBonus),
+    })
+    .register("PioneeringRate", PioneeringRate, {
+      modelName: prop.string(),
+      balloonWidth: prop.number(),
+      offsetScaleX: prop.number(),
+      unlockRate: prop.number(),
+      unlockBukken: prop.component(House),
+      pioneerTag: prop.string(),
     })
     .register("TrapQuest", TrapQuest, { modelName: prop.string(), checkMe: prop.node(), questTag: prop.string() })
     .register("WarpPortal", WarpPortal, { modelName: prop.string(), portalTag: prop.string(), checkMe: prop.node() })
