@@ -12,6 +12,7 @@ import { QuestPopup } from "./board/QuestPopup";
 import { RefreshPopup } from "./board/RefreshPopup";
 import { RequestPopup } from "./board/RequestPopup";
 import { House } from "./house/House";
+import { InteriorRate } from "./house/InteriorRate";
 import { PioneeringRate } from "./house/PioneeringRate";
 import { TutorialMesPopup } from "./tutorial/TutorialMesPopup";
 import { TutorialPopup } from "./tutorial/TutorialPopup";
@@ -19,7 +20,7 @@ import { WarpCell } from "./warp/WarpCell";
 import { WarpPopup } from "./warp/WarpPopup";
 import { WarpPortal } from "./warp/WarpPortal";
 
-/** Houses, the request board's popups and its trigger, the tutorial's popups, and the warp portals with their list, for scene and prefab data. */
+/** Houses and their signs, the request board's popups and its trigger, the tutorial's popups, and the warp portals with their list, for scene and prefab data. */
 export function registerProgressComponents(registry: ComponentRegistry): void {
   registry
     .register("QuestPopup", QuestPopup, {
@@ -49,6 +50,13 @@ export function registerProgressComponents(registry: ComponentRegistry): void {
       remoteLock: prop.component(RemoteLock),
       trapScene: prop.node(),
       chestBonus: prop.component(ChestBonus),
+    })
+    .register("InteriorRate", InteriorRate, {
+      modelName: prop.string(),
+      balloonWidth: prop.number(),
+      offsetScaleX: prop.number(),
+      residentTag: prop.string(),
+      residentNode: prop.node(),
     })
     .register("PioneeringRate", PioneeringRate, {
       modelName: prop.string(),

@@ -1,6 +1,6 @@
 import { CommandType } from "../../core/enums/CommandType";
 import { Game } from "../../core/game/Game";
-import { Unlock } from "../../field/lock/Unlock";
+import { siblingUnlocks } from "../../field/lock/siblingUnlocks";
 import { TrapSign } from "../../field/trigger/TrapSign";
 import { ProgressAreaTagToAchievementTag } from "../../platform/achievement/achievementTagBuilders";
 import type { House } from "./House";
@@ -16,7 +16,7 @@ export class PioneeringRate extends TrapSign {
     super.onLoad();
     this.achievementTag = ProgressAreaTagToAchievementTag(this.pioneerTag);
     if (this.pioneerTag !== "") return;
-    for (const unlock of this.siblingUnlocks()) this.director?.services.logger.log(`'${unlock.saveKey}',`);
+    for (const unlock of siblingUnlocks(this.node)) this.director?.services.logger.log(`'${unlock.saveKey}',`);
   }
 
   override execCommand(command: CommandType): void {
@@ -41,14 +41,9 @@ export class PioneeringRate extends TrapSign {
   /** None when the sign counts its siblings and has none to count. */
   private rate(): number | null {
     if (this.pioneerTag !== "") return Game.pioneerData.CalcRate(this.pioneerTag);
-    const unlocks = this.siblingUnlocks();
+    const unlocks = siblingUnlocks(this.node);
     if (unlocks.length === 0) return null;
     const paid = unlocks.filter((unlock) => unlock.IsUnlock()).length;
     return Math.floor((paid / unlocks.length) * 100);
-  }
-
-  private siblingUnlocks(): Unlock[] {
-    const siblings = this.node.parent?.children ?? [];
-    return siblings.flatMap((node) => node.getComponents(Unlock));
   }
 }
