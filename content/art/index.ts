@@ -5,6 +5,7 @@ import { packAtlas } from "./packAtlas";
 import { registerArtSet } from "./registerArtSet";
 import type { SpriteSource } from "./SpriteSource";
 import { ANIMAL_SPRITES, animalClips } from "./sprites/animals";
+import { ARTIFACT_SPRITES } from "./sprites/artifacts";
 import { BOARD_SPRITES } from "./sprites/board";
 import { DROP_SPRITES } from "./sprites/drops";
 import { DUNGEON_CLIPS, DUNGEON_SPRITES } from "./sprites/dungeon";
@@ -15,14 +16,18 @@ import { HERO_SPRITES } from "./sprites/hero";
 import { HUD_SPRITES } from "./sprites/hud";
 import { ITEM_SPRITES } from "./sprites/items";
 import { ITEM2_SPRITES } from "./sprites/items2";
+import { KEEPER_SIGN_SPRITES, KEEPER_SPRITES } from "./sprites/keeper";
 import { LOGO_CLIP, LOGO_SPRITES } from "./sprites/logo";
+import { MAKE_KEY_SPRITES } from "./sprites/makeKey";
 import { MISSION_SPRITES } from "./sprites/mission";
 import { NATURE_SPRITES } from "./sprites/nature";
+import { OPEN_BOX_SPRITES } from "./sprites/openBox";
 import { INDICATOR_CLIP, POPUP_SPRITES } from "./sprites/popup";
 import { CHEST_OPEN_CLIP, PROGRESS_SPRITES, SIGN_CLIPS } from "./sprites/progress";
 import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
 import { TILE_SPRITES } from "./sprites/tiles";
+import { TOOL_SET_SPRITES } from "./sprites/toolSet";
 import { TOOL_SPRITES } from "./sprites/tools";
 import { POINTER_CLIP, TUTORIAL_SPRITES } from "./sprites/tutorial";
 import { UI_SPRITES } from "./sprites/ui";
@@ -55,6 +60,12 @@ export const SPRITES: readonly SpriteSource[] = [
   ...DUNGEON_SPRITES,
   ...WARP_SPRITES,
   ...TUTORIAL_SPRITES,
+  ...KEEPER_SPRITES,
+  ...KEEPER_SIGN_SPRITES,
+  ...TOOL_SET_SPRITES,
+  ...MAKE_KEY_SPRITES,
+  ...OPEN_BOX_SPRITES,
+  ...ARTIFACT_SPRITES,
   ...EXPLORER_SPRITES,
 ];
 

@@ -4,6 +4,7 @@ import { AREA1_BOARD } from "./area1/board";
 import { AREA1_CHESTS } from "./area1/chests";
 import { AREA1_EXPLORERS } from "./area1/explorers";
 import { AREA1_FISHING } from "./area1/fishing";
+import { AREA1_KEEPER } from "./area1/keeper";
 import { AREA1_PORTALS } from "./area1/portals";
 import { AREA1_RESOURCES } from "./area1/resources";
 import { AREA1_SIGNS } from "./area1/signs";
@@ -95,6 +96,7 @@ export const AREA1_MAP: MapSource = {
     ...AREA1_BOARD,
     ...AREA1_EXPLORERS,
     ...AREA1_FISHING,
+    ...AREA1_KEEPER,
     ...AREA1_PORTALS,
     ...AREA1_RESOURCES,
     ...AREA1_UNLOCKS,

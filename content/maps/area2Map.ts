@@ -1,13 +1,16 @@
 import { Direction } from "../../src/core/enums/Direction";
 import { AREA2_EXPLORERS } from "./area2/explorers";
 import { AREA2_OBJECTS } from "./area2/objects";
+import { AREA2_PRIVATE_FARM } from "./area2/privateFarm";
+import { AREA2_UNLOCKS } from "./area2/unlocks";
 import { CAMP_ARRIVAL } from "./campMaps";
 import type { MapSource } from "./MapSource";
 import { wayTo } from "./wayTo";
 
 /**
  * The second island: woods under a ridge in the north with pear trees in the north-west, the river down the west
- * side, a pond in the south-west and the fenced private farm in the south-east.
+ * side, a pond in the south-west and the fenced private farm in the south-east: its
+ * portal stands in the open north yard, and a gate in the cross wall shuts the southern pen.
  * "." grass, ":" sand, "~" water, "=" path, "#" cliff, "W" stone wall; 16 units a tile.
  */
 export const AREA2_MAP: MapSource = {
@@ -65,16 +68,18 @@ export const AREA2_MAP: MapSource = {
     "~..~~~~~~~~~~~~~~............=..............:.::.WW.=.WW..:~",
     "~..~~~~~~~~~~~~~.............=..............:::..WW.=.WW..:~",
     "~..~~~~~~~~~~~~:.............====================WW==.WW.::~",
-    "~..~~~~~~~~~~:::.......................::::~~~::.WW...WW::~~",
+    "~..~~~~~~~~~~:::.......................::::~~~::.WWW.WWW::~~",
     "~..~~~~~~~~~~~~::::.:...:.....:.:.:..::::~~~~~::.WW...WW::~~",
-    "~~~~~~~~~~~~~~~~~~:::::::.....::::::::~~~~~~~~~:.WWWWWWW:~~~",
-    "~~~~~~~~~~~~~~~~~~~~~~~~::::::::~~~~~~~~~~~~~~~::WWWWWWW:~~~",
-    "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~:::::::~~~~~",
+    "~~~~~~~~~~~~~~~~~~:::::::.....::::::::~~~~~~~~~:.WW...WW:~~~",
+    "~~~~~~~~~~~~~~~~~~~~~~~~::::::::~~~~~~~~~~~~~~~::WW...WW:~~~",
+    "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~:WWWWWWW~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
   objects: [
     ...AREA2_OBJECTS,
     ...AREA2_EXPLORERS,
+    ...AREA2_UNLOCKS,
+    ...AREA2_PRIVATE_FARM,
     // Over the northern shore lies the second dungeon's camp.
     wayTo("BaseCamp1Scene", { x: -56, y: 392 }, "end", CAMP_ARRIVAL, Direction.UP),
   ],

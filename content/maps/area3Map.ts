@@ -1,5 +1,6 @@
 import { AREA3_EXPLORERS } from "./area3/explorers";
 import { AREA3_OBJECTS } from "./area3/objects";
+import { AREA3_UNLOCKS } from "./area3/unlocks";
 import type { MapSource } from "./MapSource";
 
 /**
@@ -55,5 +56,5 @@ export const AREA3_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~:::::::::::::::::~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  objects: [...AREA3_OBJECTS, ...AREA3_EXPLORERS],
+  objects: [...AREA3_OBJECTS, ...AREA3_EXPLORERS, ...AREA3_UNLOCKS],
 };

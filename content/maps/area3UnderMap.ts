@@ -1,4 +1,5 @@
 import { AREA3_UNDER_OBJECTS } from "./area3Under/objects";
+import { AREA3_UNDER_UNLOCKS } from "./area3Under/unlocks";
 import type { MapSource } from "./MapSource";
 
 /**
@@ -39,5 +40,5 @@ export const AREA3_UNDER_MAP: MapSource = {
     "########################################",
     "########################################",
   ],
-  objects: AREA3_UNDER_OBJECTS,
+  objects: [...AREA3_UNDER_OBJECTS, ...AREA3_UNDER_UNLOCKS],
 };

@@ -1,5 +1,6 @@
 import { AREA4_EXPLORERS } from "./area4/explorers";
 import { AREA4_OBJECTS } from "./area4/objects";
+import { AREA4_UNLOCKS } from "./area4/unlocks";
 import type { MapSource } from "./MapSource";
 
 /**
@@ -95,5 +96,5 @@ export const AREA4_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  objects: [...AREA4_OBJECTS, ...AREA4_EXPLORERS],
+  objects: [...AREA4_OBJECTS, ...AREA4_EXPLORERS, ...AREA4_UNLOCKS],
 };

@@ -1,5 +1,6 @@
 import { AREA5_EXPLORERS } from "./area5/explorers";
 import { AREA5_OBJECTS } from "./area5/objects";
+import { AREA5_UNLOCKS } from "./area5/unlocks";
 import type { MapSource } from "./MapSource";
 
 /**
@@ -85,5 +86,5 @@ export const AREA5_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~:::...::::.....::.:.:::~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  objects: [...AREA5_OBJECTS, ...AREA5_EXPLORERS],
+  objects: [...AREA5_OBJECTS, ...AREA5_EXPLORERS, ...AREA5_UNLOCKS],
 };

@@ -26,7 +26,7 @@ export const CHEST_PREFABS: Readonly<Record<string, PrefabData>> = {
   ChestDungeon: chest("ChestDungeon", "ChestDungeon"),
   /** The tool levels, the artifact set and the linked bonus chest are set where it is placed. */
   ChestTools: {
-    ...chest("ChestTools", "ChestTools", { toolsSprite: "Tools", seNewTools: "SE/NewTools" }),
+    ...chest("ChestTools", "ChestTools", { toolsSprite: "Tools", seNewTools: "SE/NewTools", popupTool: "ToolPopup" }),
     children: [{ name: "Tools", y: 20, components: [{ type: "Sprite", props: { spriteFrame: "Tool/Pickaxe" } }] }],
   },
 };

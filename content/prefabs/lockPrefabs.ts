@@ -32,6 +32,8 @@ export const LOCK_PREFABS: Readonly<Record<string, PrefabData>> = {
   ]),
   /** Opened by another object: a house bought, a switch. */
   GateRemote: gate("GateRemote", [{ type: "Gate", props: GATE_LOOK }, { type: "RemoteLock" }]),
+  /** Nothing but a box: the bounds of a bonus area, sized where it is placed. */
+  AreaBounds: { name: "AreaBounds" },
   /** The bonus area's gate; its bounds, return point and resources are set where it is placed. */
   PrivateGate: gate(
     "PrivateGate",

@@ -2,6 +2,7 @@ import { DungeonBossScene } from "../activities/dungeon/floor/DungeonBossScene";
 import { DungeonScene } from "../activities/dungeon/floor/DungeonScene";
 import { dungeonBossSceneProperties, dungeonSceneProperties } from "../activities/dungeon/registerDungeonComponents";
 import { registerActivityComponents } from "../activities/registerActivityComponents";
+import { registerKeyComponents } from "../activities/registerKeyComponents";
 import { registerCoreComponents } from "../core/scenes/registerCoreComponents";
 import { ComponentRegistry } from "../engine/scene/ComponentRegistry";
 import { registerEngineComponents } from "../engine/scene/engineComponents";
@@ -17,6 +18,7 @@ import { registerFieldResourceComponents } from "../field/registerFieldResourceC
 import { registerFieldSceneComponents } from "../field/registerFieldSceneComponents";
 import { registerFieldTileComponents } from "../field/registerFieldTileComponents";
 import { registerFieldTriggerComponents } from "../field/registerFieldTriggerComponents";
+import { registerMiniBoxTriggerComponents } from "../field/registerMiniBoxTriggerComponents";
 import { BaseCampScene } from "../field/scene/BaseCampScene";
 import { BaseScene } from "../field/scene/BaseScene";
 import { baseSceneProperties } from "../field/scene/baseSceneProperties";
@@ -53,6 +55,8 @@ export function createGameRegistry(): ComponentRegistry {
   registerFieldTriggerComponents(registry);
   registerHudComponents(registry);
   registerActivityComponents(registry);
+  registerKeyComponents(registry);
+  registerMiniBoxTriggerComponents(registry);
   registerProgressComponents(registry);
   registerStoryComponents(registry);
   // The frame holds the hero and the request board, which sit in layers above it.

@@ -4,6 +4,7 @@ import { BalloonPrefab } from "../../content/prefabs/Balloon";
 import { CAMP_POPUP_PREFABS } from "../../content/prefabs/CampPopups";
 import { CheckMePrefab } from "../../content/prefabs/CheckMe";
 import { CoinLabelPrefab } from "../../content/prefabs/CoinLabel";
+import { ArtifactPopupPrefab, ItemPopupPrefab, ToolPopupPrefab } from "../../content/prefabs/CollectionPopups";
 import { CHEST_PREFABS } from "../../content/prefabs/chestPrefabs";
 import { DungeonHUDPrefab } from "../../content/prefabs/DungeonHUD";
 import { DUNGEON_POPUP_PREFABS } from "../../content/prefabs/DungeonPopups";
@@ -28,6 +29,8 @@ import { HUDPrefab } from "../../content/prefabs/HUD";
 import { ItemInfoPrefab } from "../../content/prefabs/ItemInfo";
 import { LangCellPrefab, LangPopupPrefab } from "../../content/prefabs/LangPopup";
 import { LOCK_PREFABS } from "../../content/prefabs/lockPrefabs";
+import { MakeKeyPopupPrefab } from "../../content/prefabs/MakeKeyPopup";
+import { ArtifactCasePrefab, ItemBoardPrefab, MiniBoxGirlPrefab } from "../../content/prefabs/MiniBoxGirl";
 import { MISSION_PREFABS } from "../../content/prefabs/missionPrefabs";
 import { NotificationPopupPrefab } from "../../content/prefabs/NotificationPopup";
 import { NATURE_PREFABS } from "../../content/prefabs/naturePrefabs";
@@ -104,5 +107,12 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   StoryCutin: StoryCutinPrefab,
   TrapStoryCutin: TrapStoryCutinPrefab,
   TrapScene: TrapScenePrefab,
+  MakeKeyPopup: MakeKeyPopupPrefab,
+  MiniBoxGirl: MiniBoxGirlPrefab,
+  ArtifactCase: ArtifactCasePrefab,
+  ItemBoard: ItemBoardPrefab,
+  ArtifactPopup: ArtifactPopupPrefab,
+  ItemPopup: ItemPopupPrefab,
+  ToolPopup: ToolPopupPrefab,
   SavedGamesChecker: SavedGamesCheckerPrefab,
 };

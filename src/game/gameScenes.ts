@@ -8,6 +8,7 @@ import {
 } from "../../content/scenes/dungeonScenes";
 import { IntroSceneData } from "../../content/scenes/IntroScene";
 import { LaunchSceneData } from "../../content/scenes/LaunchScene";
+import { MakeKeySceneData } from "../../content/scenes/MakeKeyScene";
 import { Map0SceneData } from "../../content/scenes/Map0Scene";
 import { Map1SceneData } from "../../content/scenes/Map1Scene";
 import { Map2_0SceneData } from "../../content/scenes/Map2-0Scene";
@@ -16,6 +17,7 @@ import { Map3_0SceneData } from "../../content/scenes/Map3-0Scene";
 import { Map3_1SceneData } from "../../content/scenes/Map3-1Scene";
 import { Map4_0SceneData } from "../../content/scenes/Map4-0Scene";
 import { Map4_1SceneData } from "../../content/scenes/Map4-1Scene";
+import { OpenBoxSceneData } from "../../content/scenes/OpenBoxScene";
 import { SettingSceneData } from "../../content/scenes/SettingScene";
 import { StorySceneData } from "../../content/scenes/StoryScene";
 import { TutorialSceneData } from "../../content/scenes/TutorialScene";
@@ -33,6 +35,7 @@ export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   DungeonResultScene: DungeonResultSceneData,
   IntroScene: IntroSceneData,
   LaunchScene: LaunchSceneData,
+  MakeKeyScene: MakeKeySceneData,
   Map0Scene: Map0SceneData,
   Map1Scene: Map1SceneData,
   "Map2-0Scene": Map2_0SceneData,
@@ -41,6 +44,7 @@ export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   "Map3-1Scene": Map3_1SceneData,
   "Map4-0Scene": Map4_0SceneData,
   "Map4-1Scene": Map4_1SceneData,
+  OpenBoxScene: OpenBoxSceneData,
   SettingScene: SettingSceneData,
   TutorialScene: TutorialSceneData,
   StoryScene: StorySceneData,

@@ -16,10 +16,11 @@ const FLAGS = [
   "--disable-sync",
 ];
 
-/** A fresh browser profile; the sandbox is turned off only when running as root. */
+/** A fresh browser profile; the sandbox is turned off only when running as root. `hasTouch` makes a phone's screen. */
 export async function launchBrowser(
   viewport = { width: 390, height: 844 },
   deviceScaleFactor = 1,
+  hasTouch = false,
 ): Promise<BrowserContext> {
   const browser = await findChromium();
   const args = [...FLAGS, ...browser.args];
@@ -32,6 +33,7 @@ export async function launchBrowser(
     headless: true,
     viewport,
     deviceScaleFactor,
+    hasTouch,
     // A fresh game takes the browser's language; tests start from English whatever the machine's setting.
     locale: "en-US",
     chromiumSandbox: false,

@@ -21,7 +21,8 @@ export class TrapPopup extends Gimmick {
     if (this.stepTrigger) this.showPopup();
   }
 
-  private showPopup(): void {
+  /** Kinds that open a popup of their own through the map manager replace this. */
+  protected showPopup(): void {
     if (this.popup !== "") showPopupFromPrefab(Game.scene, this.popup, Popup);
   }
 }

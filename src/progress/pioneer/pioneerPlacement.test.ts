@@ -17,7 +17,14 @@ const AREA_SCENES: readonly (readonly [keyof typeof PIONEER_KEYS, SceneName])[] 
 type Props = Record<string, JsonValue>;
 
 /** The maps whose unlock points are placed so far; each area joins when its gates are laid out on its map. */
-const PLACED: readonly SceneName[] = ["Map0Scene"];
+const PLACED: readonly SceneName[] = [
+  "Map0Scene",
+  "Map1Scene",
+  "Map2-0Scene",
+  "Map2-1Scene",
+  "Map3-0Scene",
+  "Map4-0Scene",
+];
 
 /** The Unlock settings of a placed node: its prefab's, overridden by the placement's. */
 function unlockProps(child: ChildData): Props | null {

@@ -235,3 +235,31 @@ describe("help pages", () => {
     expect(pages()).toHaveLength(1);
   });
 });
+
+describe("the island tour's achievement", () => {
+  test.each([
+    [
+      "watched to the end",
+      (world: TourWorld) => {
+        for (let m = nextShownMessage(world); m; m = nextShownMessage(world)) world.frame.popupOK();
+      },
+    ],
+    [
+      "skipped at its first message",
+      (world: TourWorld) => {
+        nextShownMessage(world);
+        world.frame.ui!.PressSkip();
+      },
+    ],
+  ])("is reported when the tour is %s, and not before", (_, end) => {
+    const world = startTour();
+    Game.tutorial.StartTutorial("area1");
+    world.driver.frames(80);
+    expect(Game.achievement!.get_progress("try_tutorial")).toBe(0);
+    end(world);
+    world.driver.seconds(1);
+    expect(world.frame.flagCameraTracking).toBe(true);
+    expect(Game.achievement!.get_progress("try_tutorial")).toBe(100);
+    expect(world.driver.store.getItem("burrowby.Achievement.try_tutorial.percent")).toBe("100");
+  });
+});

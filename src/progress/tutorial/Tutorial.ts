@@ -9,6 +9,7 @@ import type { Vec2 } from "../../engine/math/Vec2";
 import { HELP_TOPICS, isHelpTopic } from "./helpTopics";
 import { TUTORIAL_SCRIPTS, type TutorialStep } from "./tutorialScripts";
 
+const AREA1_TOUR = "area1";
 /** `commandIdx` of a script the skip button ended: nothing it started may run on. */
 export const COMMAND_ABORTED = 9999;
 const PAN_SECONDS = 1.2;
@@ -160,6 +161,8 @@ export class Tutorial extends BaseModel {
     const scene = this.scene;
     if (!scene) return;
     this.scene = null;
+    // The island tour counts as tried however it ended, watched through or skipped.
+    if (this.tutorialTag === AREA1_TOUR) Game.achievement?.Unlock("try_tutorial");
     scene.ResumeInput();
     scene.CameraModeTracking();
   }

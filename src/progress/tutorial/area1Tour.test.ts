@@ -68,7 +68,8 @@ describe("the first map under the area tour's camera stops", () => {
 test("the sign by the plaza asks whether to view the tutorial, and yes plays the tour again", () => {
   const driver = openFirstMap();
   driver.frames(1);
-  const sign = driver.component(TrapPopup);
+  // The plaza's sign, not the other popup triggers of the map (the artifact case, the item board).
+  const sign = driver.node("MapMain/TutorialSign").getComponent(TrapPopup)!;
   expect(sign.GetCommand()).toBe(CommandType.EVENT);
   sign.Command(CommandType.EVENT);
   driver.seconds(0.5);

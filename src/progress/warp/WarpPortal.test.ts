@@ -135,3 +135,27 @@ test("a new play closes every portal again", () => {
   driver.seconds(1.6);
   expect(portalOf(driver, "Area1_center").checkMe?.active).toBe(true);
 });
+
+describe("a portal's achievement", () => {
+  test.each([
+    ["Map0Scene", "Area1_left", "warp_area1_left"],
+    ["Map1Scene", "Area2_house2", "warp_area2_house2"],
+    ["Map2-1Scene", "Area3_under", "warp_area3_under"],
+    ["Map4-0Scene", "Area5_town", "warp_area5_town"],
+  ])("on %s, %s reports %s when it opens and again on every later use", (sceneName, portalTag, tag) => {
+    const driver = startOn(sceneName);
+    const portal = portalOf(driver, portalTag);
+    const percentKey = `burrowby.Achievement.${tag}.percent`;
+    expect(driver.store.getItem(percentKey)).not.toBe("100");
+    actOn(portal);
+    expect(Game.achievement!.get_progress(tag)).toBe(100);
+    expect(driver.store.getItem(percentKey)).toBe("100");
+    // A later use reports again: the stored record is wiped to show the second report arriving.
+    Game.achievement!.reset();
+    driver.seconds(0.5);
+    frameOf(driver).popupOK();
+    driver.seconds(0.5);
+    actOn(portal);
+    expect(Game.achievement!.get_progress(tag)).toBe(100);
+  });
+});

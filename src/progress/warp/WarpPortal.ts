@@ -7,6 +7,7 @@ import { SpriteAnimation } from "../../engine/render/SpriteAnimation";
 import { Hero } from "../../field/hero/Hero";
 import { Gimmick } from "../../field/object/Gimmick";
 import { currentMapScene } from "../../field/scene/currentMapScene";
+import { WarpPortalTagToAchievementTag } from "../../platform/achievement/achievementTagBuilders";
 
 const OPEN_CLIP = "WarpPortal";
 const NAME_PLACEHOLDER = "XXXX";
@@ -26,9 +27,11 @@ export class WarpPortal extends Gimmick {
   checkMe: Node | null = null;
   flagOpenPortal = false;
   warpDstTag = "";
+  achievementTag = "";
 
   override start(): void {
     super.start();
+    if (Game.achievement) this.achievementTag = WarpPortalTagToAchievementTag(this.portalTag);
     this.flagOpenPortal = Game.warpData.IsUnlock(this.portalTag);
     this.change_view(this.flagOpenPortal);
   }
@@ -41,12 +44,15 @@ export class WarpPortal extends Gimmick {
     if (command !== CommandType.EVENT) return;
     if (!this.flagOpenPortal) {
       this.OpenPortal();
-      return;
+    } else {
+      const scene = currentMapScene();
+      if (scene) {
+        scene.targetWarpPortal = this;
+        scene.manager?.ShowWarpPopup(this.portalTag);
+      }
     }
-    const scene = currentMapScene();
-    if (!scene) return;
-    scene.targetWarpPortal = this;
-    scene.manager?.ShowWarpPopup(this.portalTag);
+    // Every use reports, opening and listing alike: a repeated report is harmless.
+    if (this.achievementTag) Game.achievement?.Unlock(this.achievementTag);
   }
 
   OpenPortal(): void {
