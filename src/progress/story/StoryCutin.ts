@@ -4,6 +4,7 @@ import { callFunc, fadeTo, sequence } from "../../engine/actions";
 import type { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START } from "../../engine/input/TouchEvent";
+import { PopupSeat } from "../../ui/popup/PopupSeat";
 import { StoryReader, stopTouch } from "./StoryReader";
 import { storyTextsReady } from "./storyTextsReady";
 
@@ -22,7 +23,7 @@ export class StoryCutin extends StoryReader {
 
   private host: HubScene | null = null;
   private touchesTaken = false;
-  private registered = false;
+  private readonly seat = new PopupSeat(this);
 
   override onLoad(): void {
     super.onLoad();
@@ -31,7 +32,7 @@ export class StoryCutin extends StoryReader {
 
   /** A cut-in destroyed with its scene still leaves the stack and gives the input back. */
   override onDestroy(): void {
-    this.unregister();
+    this.seat.leave();
     this.giveTouchesBack();
   }
 
@@ -56,7 +57,7 @@ export class StoryCutin extends StoryReader {
   PressCancel(): void {}
 
   protected hidden(): void {
-    this.unregister();
+    this.seat.leave();
     this.cover?.runAction(
       sequence(
         fadeTo(COVER_SECONDS, 0),
@@ -67,10 +68,7 @@ export class StoryCutin extends StoryReader {
 
   private shown(): void {
     this.startReading();
-    if (this.host) {
-      this.host.PopupRegist(this);
-      this.registered = true;
-    }
+    this.seat.take(this.host);
   }
 
   /** Control goes back: input, the press lock, then the caller's step on its own node's next action step. */
@@ -80,12 +78,6 @@ export class StoryCutin extends StoryReader {
     const { callbackTarget: target, callbackFunc: func } = this;
     if (target && func) target.node.runAction(callFunc(() => func.call(target)));
     this.node.destroy();
-  }
-
-  private unregister(): void {
-    if (!this.registered) return;
-    this.registered = false;
-    this.host?.PopupUnregist(this);
   }
 
   private takeTouches(): void {

@@ -5,6 +5,7 @@ import type { Node } from "../../engine/core/Node";
 import { easeInOut } from "../../engine/easing/Easing";
 import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent } from "../../engine/input/TouchEvent";
 import type { PopupHost } from "./PopupHost";
+import { PopupSeat } from "./PopupSeat";
 
 const OPEN_SECONDS = 0.4;
 const CLOSE_SECONDS = 0.1;
@@ -31,7 +32,7 @@ export class Popup extends Component {
   /** The scene whose input this popup paused; the same one gets it back, even if the hub has moved on. */
   private host: PopupHost | null = null;
   private touchesTaken = false;
-  private registered = false;
+  private readonly seat = new PopupSeat(this);
 
   override onLoad(): void {
     if (this.window) this.window.scale = 0;
@@ -40,7 +41,7 @@ export class Popup extends Component {
 
   /** A popup destroyed from outside (its scene went away) still leaves the stack and gives the input back. */
   override onDestroy(): void {
-    this.unregister();
+    this.seat.leave();
     this.giveTouchesBack();
   }
 
@@ -70,7 +71,7 @@ export class Popup extends Component {
   Hide(): boolean {
     if (!this.flagShow) return false;
     this.flagShow = false;
-    this.unregister();
+    this.seat.leave();
     this.cover?.runAction(fadeTo(COVER_SECONDS, 0));
     this.requireWindow().runAction(
       sequence(
@@ -129,16 +130,7 @@ export class Popup extends Component {
   protected opened(): void {
     this.flagShow = true;
     Game.EnablePress();
-    if (this.host) {
-      this.host.PopupRegist(this);
-      this.registered = true;
-    }
-  }
-
-  private unregister(): void {
-    if (!this.registered) return;
-    this.registered = false;
-    this.host?.PopupUnregist(this);
+    this.seat.take(this.host);
   }
 
   private takeTouches(): void {
