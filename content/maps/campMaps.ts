@@ -72,6 +72,20 @@ function nooks(dungeon: string, floors: readonly [number, number], drops: readon
   ]);
 }
 
+/** The camp's skill chests in a row on the western grass, west to east, each with the floor it waits for. */
+function skillChests(
+  dungeon: string,
+  skills: ReadonlyArray<readonly [tag: string, needFloor: number]>,
+): PlacedObject[] {
+  return skills.map(([tag, needFloor], i) => ({
+    prefab: `ChestSkill${tag}`,
+    name: `ChestSkill${tag}`,
+    x: -152 + 32 * i,
+    y: -24,
+    set: { ChestSkill: { modelName: `${dungeon}_skill`, needFloor } },
+  }));
+}
+
 type PlacedDrops = readonly [items: readonly string[], counts: readonly number[]];
 
 export const CAMP0_MAP = campMap(0, 136, [
@@ -83,6 +97,10 @@ export const CAMP0_MAP = campMap(0, 136, [
       [["DropCoin100"], [8]],
     ],
   ),
+  ...skillChests("dungeon0", [
+    ["MultiAction", 3],
+    ["AutoSeed", 7],
+  ]),
   wayTo("Map0Scene", { x: 0, y: -104 }, "end", { x: -392, y: 392 }, Direction.DOWN),
 ]);
 export const CAMP1_MAP = campMap(-8, 150, [
@@ -94,5 +112,10 @@ export const CAMP1_MAP = campMap(-8, 150, [
       [["DropCoin100"], [12]],
     ],
   ),
+  ...skillChests("dungeon1", [
+    ["CriticalRock", 3],
+    ["AutoAction", 7],
+    ["WarpMagic", 12],
+  ]),
   wayTo("Map1Scene", { x: 0, y: -104 }, "end", { x: -56, y: 360 }, Direction.DOWN),
 ]);

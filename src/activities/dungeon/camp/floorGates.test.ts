@@ -1,8 +1,10 @@
 import { describe, expect, test } from "vitest";
 import { registerArt } from "../../../../content/art/index";
+import { CommandType } from "../../../core/enums/CommandType";
 import { Game } from "../../../core/game/Game";
 import { MemoryStore } from "../../../engine/headless/MemoryStore";
 import { TestDriver } from "../../../engine/headless/TestDriver";
+import { ChestSkill } from "../../../field/chest/ChestSkill";
 import { FloorLock } from "../../../field/lock/FloorLock";
 import { Gate } from "../../../field/lock/Gate";
 import { FadeCover } from "../../../field/transition/FadeCover";
@@ -45,5 +47,20 @@ describe("the floor gates of a camp", () => {
     createGame();
     const again = campAfter(6, first.store);
     expect(again.shut()).toEqual([false, true]);
+  });
+});
+
+describe("the skill chests of the first camp", () => {
+  test.each([
+    [2, []],
+    [3, ["MultiAction"]],
+    [9, ["MultiAction", "AutoSeed"]],
+  ])("with floor %i reached, asking every chest opens those that teach %j", (reached, taught) => {
+    const { driver } = campAfter(reached);
+    const chests = driver.components(ChestSkill);
+    expect(chests.map((chest) => chest.skillTag)).toEqual(["MultiAction", "AutoSeed"]);
+    for (const chest of chests) chest.execCommand(CommandType.EVENT);
+    driver.seconds(1);
+    expect(chests.filter((chest) => chest.flagOpen).map((chest) => chest.skillTag)).toEqual(taught);
   });
 });
