@@ -1,6 +1,10 @@
+import { ToolLevel } from "../../../src/core/enums/ToolLevel";
 import type { PlacedObject } from "../MapSource";
 
-/** The first island's chests: one with coins and wood by the plaza, and the reward chest that comes back. */
+/**
+ * The first island's chests: one with coins and wood by the plaza, the reward chest that comes back, and the tool
+ * chest south of the plaza that trades the stone tools for copper ones, with the bonus chest it brings out beside it.
+ */
 export const AREA1_CHESTS: readonly PlacedObject[] = [
   {
     prefab: "Chest",
@@ -15,5 +19,28 @@ export const AREA1_CHESTS: readonly PlacedObject[] = [
     x: 330,
     y: 30,
     set: { ChestReward: { modelName: "area0_chest_reward", dropItem: ["DropCoin", "DropStone"], dropNum: [10, 2] } },
+  },
+
+  {
+    prefab: "ChestTools",
+    name: "ChestTools0",
+    x: 100,
+    y: -20,
+    set: {
+      ChestTools: {
+        modelName: "area0_chest_tools",
+        needToolLv: ToolLevel.STONE,
+        availableToolLv: ToolLevel.COPPER,
+        needCompArtifact: "Artifact0",
+        chestBonus: "MapMain/ChestToolsBonus0",
+      },
+    },
+  },
+  {
+    prefab: "ChestBonus",
+    name: "ChestToolsBonus0",
+    x: 132,
+    y: -20,
+    set: { ChestBonus: { modelName: "area0_chest_tools_bonus", dropItem: ["DropCoin100"], dropNum: [5] } },
   },
 ];
