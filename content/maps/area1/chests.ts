@@ -1,9 +1,31 @@
 import { ToolLevel } from "../../../src/core/enums/ToolLevel";
 import type { PlacedObject } from "../MapSource";
 
+type MissionPlace = readonly [tagChestKey: string, popupMission: string, platforms: Record<string, boolean>];
+
+function missionChests(places: readonly MissionPlace[]): PlacedObject[] {
+  return places.map(([tagChestKey, popupMission, platforms], i) => ({
+    prefab: "ChestMission",
+    name: `ChestMission${i}`,
+    x: 164 + 32 * i,
+    y: -20,
+    set: {
+      ChestMission: {
+        modelName: `area0_chest_mission_${tagChestKey}`,
+        tagChestKey,
+        popupMission,
+        dropItem: ["DropCoin100"],
+        dropNum: [3],
+        ...platforms,
+      },
+    },
+  }));
+}
+
 /**
  * The first island's chests: one with coins and wood by the plaza, the reward chest that comes back, and the tool
- * chest south of the plaza that trades the stone tools for copper ones, with the bonus chest it brings out beside it.
+ * chest south of the plaza that trades the stone tools for copper ones, with the bonus chest it brings out beside it,
+ * and the mission chests in a row east of it, each there only on the platforms whose task opens it.
  */
 export const AREA1_CHESTS: readonly PlacedObject[] = [
   {
@@ -43,4 +65,10 @@ export const AREA1_CHESTS: readonly PlacedObject[] = [
     y: -20,
     set: { ChestBonus: { modelName: "area0_chest_tools_bonus", dropItem: ["DropCoin100"], dropNum: [5] } },
   },
+
+  ...missionChests([
+    ["home_shortcut", "HomeShortcutPopup", { enableTikTok: true }],
+    ["revisit_profile", "RevisitProfilePopup", { enableTikTok: true }],
+    ["kuchikomi", "KuchikomiPopup", { enableNormal: true }],
+  ]),
 ];
