@@ -140,7 +140,9 @@ test("2,000 sprites, 500 moving, a panning camera: the project's frame beside st
 
 test("the first island's frame, alone and under the request board and the fishing popups", async () => {
   const results = await islandPopupFrames(testUrl);
-  console.log("Map0Scene at 720x1280 (2x), frames stepped by the test hook, GPU waited");
+  console.log(
+    "Map0Scene at 720x1280 (2x), frames stepped by the test hook, GPU waited; the map alone is the same frames with the popup undrawn, in turns",
+  );
   for (const { name, closed, open } of results) {
     console.log(timingLine(`  map alone (${name})`, closed.waitedMs));
     console.log(timingLine(`  ${name} open`, open.waitedMs));

@@ -34,15 +34,32 @@ async function sampleFrames(page: Page, frames: number): Promise<FrameTimes> {
   }, frames);
 }
 
-async function sampleRounds(page: Page): Promise<FrameTimes> {
-  const all: FrameTimes = { submitMs: [], waitedMs: [] };
+/** Frames stepped untimed after the popup is shown or hidden, while the renderer rebuilds its lists. */
+const SETTLE_FRAMES = 4;
+
+/**
+ * The same frames with the popup at `path` drawn and left undrawn (it keeps running), in rounds that take turns, so
+ * that a busy moment of the machine falls on both alike; each round switches which goes first.
+ */
+async function sampleWithAndWithout(page: Page, path: string): Promise<{ closed: FrameTimes; open: FrameTimes }> {
+  const closed: FrameTimes = { submitMs: [], waitedMs: [] };
+  const open: FrameTimes = { submitMs: [], waitedMs: [] };
   await sampleFrames(page, 20);
-  for (let round = 0; round < ROUNDS; round += 1) {
+  const sample = async (drawn: boolean) => {
+    await page.evaluate(([p, d]) => window.__game!.setDrawn(p, d), [path, drawn] as const);
+    await sampleFrames(page, SETTLE_FRAMES);
     const times = await sampleFrames(page, FRAMES_PER_ROUND);
-    all.submitMs.push(...times.submitMs);
-    all.waitedMs.push(...times.waitedMs);
+    const into = drawn ? open : closed;
+    into.submitMs.push(...times.submitMs);
+    into.waitedMs.push(...times.waitedMs);
+  };
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const first = round % 2 === 0;
+    await sample(first);
+    await sample(!first);
   }
-  return all;
+  await page.evaluate((p) => window.__game!.setDrawn(p, true), path);
+  return { closed, open };
 }
 
 async function waitShown(page: Page, path: string): Promise<void> {
@@ -52,11 +69,12 @@ async function waitShown(page: Page, path: string): Promise<void> {
 
 export interface PopupFrames {
   name: string;
+  /** The popup open but left undrawn: the map alone, as it stands under the popup. */
   closed: FrameTimes;
   open: FrameTimes;
 }
 
-/** The first island at 720x1280: where the hero stands, then with a popup open there, the way a player opens it. */
+/** The first island at 720x1280 with a popup open, the way a player opens it: timed drawn and undrawn, in turns. */
 export async function islandPopupFrames(url: string): Promise<PopupFrames[]> {
   const results: PopupFrames[] = [];
   const context = await launchBrowser({ width: 720, height: 1280 });
@@ -70,11 +88,9 @@ export async function islandPopupFrames(url: string): Promise<PopupFrames[]> {
     // The board south-west of the start: below it, then up into its foot.
     await walkWithKey(page, "ArrowDown", HERO, "y", BOARD_SPOT.y - 50);
     await walkWithKey(page, "ArrowLeft", HERO, "x", BOARD_SPOT.x + 4);
-    await stepSeconds(page, 0.5);
-    const boardClosed = await sampleRounds(page);
     await walkWithKey(page, "ArrowUp", HERO, "y", null);
     await waitShown(page, `${CAMERA}/QuestPopup`);
-    results.push({ name: "request board", closed: boardClosed, open: await sampleRounds(page) });
+    results.push({ name: "request board", ...(await sampleWithAndWithout(page, `${CAMERA}/QuestPopup`)) });
   } finally {
     await context.close();
   }
@@ -84,15 +100,14 @@ export async function islandPopupFrames(url: string): Promise<PopupFrames[]> {
     await waitForScene(page, "Map0Scene", 0.5);
     // Spot0 on the east bank of the southern pond: down to its height, then west into it.
     await walkWithKey(page, "ArrowDown", HERO, "y", -259);
-    await stepSeconds(page, 0.5);
-    const closed = await sampleRounds(page);
     await walkWithKey(page, "ArrowLeft", HERO, "x", null);
     const question = `${CAMERA}/FishingPopup`;
     await waitShown(page, `${question}/WindowButton/ButtonYes`);
-    results.push({ name: "fishing question", closed, open: await sampleRounds(page) });
+    results.push({ name: "fishing question", ...(await sampleWithAndWithout(page, question)) });
     await tapNode(page, `${question}/WindowButton/ButtonYes`);
-    await waitShown(page, `${CAMERA}/FishingCmdPopup/Window/ButtonCmd`);
-    results.push({ name: "fishing game", closed, open: await sampleRounds(page) });
+    const game = `${CAMERA}/FishingCmdPopup`;
+    await waitShown(page, `${game}/Window/ButtonCmd`);
+    results.push({ name: "fishing game", ...(await sampleWithAndWithout(page, game)) });
   } finally {
     await fishing.close();
   }

@@ -79,6 +79,11 @@ export interface GameTestHook {
   warnings(): Warning[];
   /** Moves the game's clock ahead, as if the time had passed with the game open: growth takes hours. */
   advanceClock(ms: number): void;
+  /**
+   * Draws the node and all under it, or leaves them undrawn while they keep running: a benchmark times the same
+   * frame with and without a popup in turns.
+   */
+  setDrawn(path: string, drawn: boolean): void;
   /** How many of an item the player holds, of both ranks where it has two. */
   itemCount(tag: string): number;
   /** The player's coins. */
@@ -138,6 +143,8 @@ export function exposeTestHook(game: BootedGame, log: WarningLog): void {
     const text = textOf(recordedPath);
     if (text !== null && text !== recorded.at(-1)) recorded.push(text);
   };
+  // The opacities of nodes left undrawn, to give back.
+  const undrawn = new Map<Node, number>();
   window.__game = {
     frame: () => director.frame,
     time: () => director.time,
@@ -161,6 +168,15 @@ export function exposeTestHook(game: BootedGame, log: WarningLog): void {
     },
     recordedTexts: () => [...recorded],
     warnings: () => log.warnings(),
+    setDrawn: (path, drawn) => {
+      const node = find(path);
+      if (!node) throw new Error(`no node at ${path}`);
+      if (!drawn && node.opacity > 0) undrawn.set(node, node.opacity);
+      if (drawn && undrawn.has(node)) {
+        node.opacity = undrawn.get(node)!;
+        undrawn.delete(node);
+      } else if (!drawn) node.opacity = 0;
+    },
     advanceClock: (ms) => {
       if (!game.testClock) throw new Error("this build's clock cannot be moved");
       game.testClock.advance(ms);

@@ -71,6 +71,62 @@ describe("a layer draws runs of quads in batches", () => {
   });
 });
 
+describe("a quad of the scene's layer joins an earlier batch of its texture when nothing between overlaps it", () => {
+  const text = () => new Texture({ source: new TextureSource({ width: 16, height: 16 }) });
+  const turned = (q: Quad) => {
+    q.rotation = 0.5;
+    return q;
+  };
+
+  test.each([
+    { case: "apart from the text between", textAt: 100, top: true, second: () => quad(200, 0), joins: true },
+    { case: "on the text between", textAt: 8, top: true, second: () => quad(10, 4), joins: false },
+    { case: "within a unit of the text's edge", textAt: 100, top: true, second: () => quad(116.5, 0), joins: false },
+    { case: "turned", textAt: 100, top: true, second: () => turned(quad(200, 0)), joins: false },
+    { case: "in a masked node's layer", textAt: 100, top: false, second: () => quad(200, 0), joins: false },
+  ])("$case: joins $joins", ({ textAt, top, second, joins }) => {
+    const layer = new Layer(null, top);
+    const first = quad(0, 0);
+    const label = quad(textAt, 0, text());
+    const later = second();
+    build(layer, [first, label, later]);
+    expect(batches(layer)).toEqual(joins ? [[first, later], [label]] : [[first], [label], [later]]);
+  });
+
+  test("is drawn in its place again once it moves onto what it was drawn before, and not for other moves", () => {
+    const layer = new Layer(null, true);
+    const first = quad(0, 0);
+    const label = quad(100, 0, text());
+    const later = quad(200, 0);
+    build(layer, [first, label, later]);
+    later.x = 300;
+    expect(build(layer, [first, label, later])).toBe(false);
+    later.x = 104;
+    expect(build(layer, [first, label, later])).toBe(true);
+    expect(batches(layer)).toEqual([[first], [label], [later]]);
+  });
+
+  test("keeps the order of quads of one texture that overlap, jumping over several runs", () => {
+    const layer = new Layer(null, true);
+    const [a, b] = [quad(0, 0), quad(4, 4)];
+    const [t1, t2] = [quad(100, 0, text()), quad(140, 0, text())];
+    const c = quad(8, 8);
+    build(layer, [a, t1, b, t2, c]);
+    expect(batches(layer)).toEqual([[a, b, c], [t1], [t2]]);
+  });
+
+  test("never past an item that is not a quad", () => {
+    const layer = new Layer(null, true);
+    const first = quad(0, 0);
+    const label = quad(100, 0, text());
+    const masked = new Layer();
+    const later = quad(200, 0);
+    build(layer, [first, label, masked, later]);
+    expect(layer.container.children).toHaveLength(4);
+    expect(layer.container.children[2]).toBe(masked.container);
+  });
+});
+
 describe("a screen cover folded into what lies under it", () => {
   const cover = (alpha: number, colour: number) => {
     const q = quad(-100, -100);

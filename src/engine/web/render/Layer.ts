@@ -35,8 +35,9 @@ interface Placed {
  * A flat list of what a part of the scene draws, in draw order: each run of consecutive quads of one texture is
  * drawn in batches of up to `BATCH_QUADS` (pixi particle containers, one draw call each), the other items sit
  * between them. The list is rebuilt only when what is drawn, or its order, changed; a moved quad only marks its
- * batch for upload. The scene's own layer (`top`) also folds screen covers into what lies under them, and leaves
- * out quads that an opaque one drawn later hides whole.
+ * batch for upload. The scene's own layer (`top`) also folds screen covers into what lies under them, leaves out
+ * quads that an opaque one drawn later hides whole, and lets a quad join an earlier run of its texture past quads
+ * it does not overlap (a window's pictures past its texts), rebuilt when a move makes them overlap.
  */
 export class Layer {
   readonly container = new Container();
@@ -45,6 +46,8 @@ export class Layer {
   private placed: Placed[] = [];
   /** The covers of the list, and whether each was folded when the layer was built. */
   private covers: { cover: ScreenCover; folded: boolean }[] = [];
+  /** The quads drawn before others they came after, as the layer was built, and the quads they were drawn before. */
+  private jumps: Jump[] = [];
   /** Quads left out as hidden when the layer was built. */
   private hidden = new Set<Quad>();
   private folds: Fold[] = [];
@@ -106,6 +109,7 @@ export class Layer {
     rebuild = this.cut() || rebuild;
     let hidden: Set<Quad> | null = null;
     const mayHide = occluders.size > 0 || this.hidden.size > 0 || this.listCovers.some((c) => c.cover.opaque);
+    if (!rebuild && moved && this.jumps.some(jumpBroken)) rebuild = true;
     if (this.top && mayHide && (rebuild || moved)) {
       hidden = this.findHidden(visible, occluders);
       rebuild ||= !sameSet(hidden, this.hidden);
@@ -196,34 +200,47 @@ export class Layer {
     this.batches = [];
     this.placed = [];
     this.covers = [];
+    this.jumps = [];
     let folded = 0;
-    let run: Quad[] = [];
-    let owners: Quad[] = [];
-    let runSource: TextureSource | null = null;
+    // The runs since the last item that is not a quad, in draw order; a quad may join an earlier run of its
+    // texture when it overlaps nothing drawn after that run, which saves a draw call and shows the same pixels.
+    let open: Run[] = [];
+    let jumped = 0;
     const flush = () => {
-      if (run.length === 0) return;
-      const reused = old[this.batches.length];
-      const batch = reused ?? new QuadBatch(false);
-      this.batches.push(batch);
-      if (!reused || !sameQuads(batch.particleChildren as Quad[], run)) batch.take(run);
-      for (const quad of run) quad.batch = batch;
-      // A cut quad's own changes upload the batch its cut is in.
-      for (const quad of owners) quad.batch = batch;
-      container.addChild(batch);
-      this.placed.push({ part: batch, covers: folded });
-      run = [];
-      owners = [];
+      for (const run of open) {
+        const reused = old[this.batches.length];
+        const batch = reused ?? new QuadBatch(false);
+        this.batches.push(batch);
+        if (!reused || !sameQuads(batch.particleChildren as Quad[], run.quads)) batch.take(run.quads);
+        for (const quad of run.quads) quad.batch = batch;
+        // A cut quad's own changes upload the batch its cut is in.
+        for (const quad of run.owners) quad.batch = batch;
+        container.addChild(batch);
+        this.placed.push({ part: batch, covers: folded });
+      }
+      open = [];
     };
     const add = (quad: Quad) => {
       if (this.hidden.has(quad)) return;
       const drawn = this.clipping ? quad.clipped : quad;
       if (!drawn) return;
-      if (drawn.texture.source !== runSource || run.length === BATCH_QUADS) {
-        flush();
-        runSource = drawn.texture.source;
+      const source = drawn.texture.source;
+      const last = open[open.length - 1];
+      let run = last && last.source === source && last.quads.length < BATCH_QUADS ? last : null;
+      if (!run && this.top && jumped < JUMP_CHECKS) {
+        const found = earlierRun(open, drawn, JUMP_CHECKS - jumped);
+        if (found) {
+          run = found.run;
+          jumped += found.over.length;
+          this.jumps.push({ quad: drawn, over: found.over });
+        }
       }
-      run.push(drawn);
-      if (drawn !== quad) owners.push(quad);
+      if (!run) {
+        run = { source, quads: [], owners: [] };
+        open.push(run);
+      }
+      run.quads.push(drawn);
+      if (drawn !== quad) run.owners.push(quad);
     };
     for (const item of this.items) {
       if (item instanceof Quad) add(item);
@@ -281,6 +298,60 @@ export class Layer {
       else part.tint = grey(fold.scale);
     }
   }
+}
+
+/** Quads of one texture drawn together, and the quads cut from them by a clip whose owners are told of changes. */
+interface Run {
+  source: TextureSource;
+  quads: Quad[];
+  owners: Quad[];
+}
+
+/** A quad drawn before `over`, which came before it in the list: right while it overlaps none of them. */
+interface Jump {
+  quad: Quad;
+  over: Quad[];
+}
+
+/** Overlap checks a layer may spend, as it is built, on drawing quads in fewer batches. */
+const JUMP_CHECKS = 2048;
+/** How near two quads may come, in the layer's units, and still count as apart: past any rounding of corners. */
+const APART = 1;
+
+/**
+ * The latest run before the last one with the quad's texture and room, such that the quad overlaps nothing in the
+ * runs after it, checking at most `budget` quads; with the quads it would be drawn before.
+ */
+function earlierRun(open: readonly Run[], quad: Quad, budget: number): { run: Run; over: Quad[] } | null {
+  const box = quad.bounds();
+  if (!box) return null;
+  const source = quad.texture.source;
+  let checked = 0;
+  for (let r = open.length - 1; r >= 0; r -= 1) {
+    const run = open[r]!;
+    if (run.source === source && run.quads.length < BATCH_QUADS && r < open.length - 1) {
+      const over: Quad[] = [];
+      for (let later = r + 1; later < open.length; later += 1) over.push(...open[later]!.quads);
+      return { run, over };
+    }
+    checked += run.quads.length;
+    if (checked > budget) return null;
+    for (const other of run.quads) if (overlap(box, other)) return null;
+  }
+  return null;
+}
+
+function overlap(box: Box, quad: Quad): boolean {
+  const other = quad.bounds();
+  return (
+    other === null ||
+    (box.x0 < other.x1 + APART && other.x0 < box.x1 + APART && box.y0 < other.y1 + APART && other.y0 < box.y1 + APART)
+  );
+}
+
+function jumpBroken(jump: Jump): boolean {
+  const box = jump.quad.bounds();
+  return box === null || jump.over.some((other) => overlap(box, other));
 }
 
 function sameQuads(a: readonly Quad[], b: readonly Quad[]): boolean {
