@@ -8,7 +8,7 @@ function missionChests(places: readonly MissionPlace[]): PlacedObject[] {
     prefab: "ChestMission",
     name: `ChestMission${i}`,
     x: 164 + 32 * i,
-    y: -20,
+    y: -72,
     set: {
       ChestMission: {
         modelName: `area0_chest_mission_${tagChestKey}`,
@@ -24,7 +24,7 @@ function missionChests(places: readonly MissionPlace[]): PlacedObject[] {
 
 /**
  * The first island's chests: one with coins and wood by the plaza, the reward chest that comes back, and the tool
- * chest south of the plaza that trades the stone tools for copper ones, with the bonus chest it brings out beside it,
+ * chest further south of the plaza, clear of the way to its sign, that trades the stone tools for copper ones, with the bonus chest it brings out beside it,
  * and the mission chests in a row east of it, each there only on the platforms whose task opens it.
  */
 export const AREA1_CHESTS: readonly PlacedObject[] = [
@@ -47,7 +47,7 @@ export const AREA1_CHESTS: readonly PlacedObject[] = [
     prefab: "ChestTools",
     name: "ChestTools0",
     x: 100,
-    y: -20,
+    y: -72,
     set: {
       ChestTools: {
         modelName: "area0_chest_tools",
@@ -62,7 +62,7 @@ export const AREA1_CHESTS: readonly PlacedObject[] = [
     prefab: "ChestBonus",
     name: "ChestToolsBonus0",
     x: 132,
-    y: -20,
+    y: -72,
     set: { ChestBonus: { modelName: "area0_chest_tools_bonus", dropItem: ["DropCoin100"], dropNum: [5] } },
   },
 
