@@ -1,4 +1,5 @@
 import type { JsonValue, PrefabData } from "../../src/engine/scene/SceneData";
+import { STORE_PAGES } from "../tables/storePages";
 import { contentsPagePrefab } from "./popupParts";
 
 /** A picture row of a task's page, its foot at the row's top edge so the page stacks it like its texts. */
@@ -36,5 +37,5 @@ export const MISSION_PREFABS: Readonly<Record<string, PrefabData>> = {
     prefabGuide0: "MissionGuide0",
     prefabGuide1: "MissionGuide1",
   }),
-  KuchikomiPopup: page("KuchikomiPopup", "kuchikomi"),
+  KuchikomiPopup: page("KuchikomiPopup", "kuchikomi", { ...STORE_PAGES }),
 };

@@ -50,6 +50,25 @@ export function button(name: string, text: TagText, x: number, y: number, extra:
   };
 }
 
+/** A button stretched to a row of a list, for texts longer than a yes or a no. */
+export function wideButton(name: string, text: TagText, y: number, width: number): NodeData {
+  const size = { width, height: BUTTON_SIZE.height };
+  return {
+    name,
+    y,
+    size,
+    components: [{ type: "Button" }],
+    children: [
+      {
+        name: "Background",
+        size,
+        components: [{ type: "Sprite", props: { spriteFrame: "Popup/Button", sizeMode: "custom" } }],
+        children: [textLabel("Label", text, 1, width - 8)],
+      },
+    ],
+  };
+}
+
 /** A button that runs the popup's OK or its Cancel. */
 export function popupButton(name: string, text: TagText, press: "ok" | "cancel", x: number, y: number): NodeData {
   return button(name, text, x, y, [{ type: "PopupButton", props: { press } }]);
@@ -70,6 +89,8 @@ export interface PopupLayout {
   /** More components on the root, after the popup. */
   components?: ComponentData[];
   window: ChildData[];
+  /** A window taller or wider than the frame's picture. */
+  windowSize?: { width: number; height: number };
   /** Nodes over the window, such as a busy indicator. */
   above?: ChildData[];
 }
@@ -90,11 +111,18 @@ export function popupPrefab(name: string, layout: PopupLayout): NodeData {
         scale: { x: 160, y: 240 },
         components: [{ type: "Sprite", props: { spriteFrame: "Popup/Cover" } }],
       },
-      {
-        name: "Window",
-        components: [{ type: "Sprite", props: { spriteFrame: "Popup/Window" } }],
-        children: layout.window,
-      },
+      layout.windowSize
+        ? {
+            name: "Window",
+            size: layout.windowSize,
+            components: [{ type: "Sprite", props: { spriteFrame: "Popup/Window", sizeMode: "custom" } }],
+            children: layout.window,
+          }
+        : {
+            name: "Window",
+            components: [{ type: "Sprite", props: { spriteFrame: "Popup/Window" } }],
+            children: layout.window,
+          },
       ...(layout.above ?? []),
     ],
   };

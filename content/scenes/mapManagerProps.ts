@@ -17,6 +17,8 @@ export const MAP_MANAGER_PROPS = {
   warpPopup: "WarpPopup",
   tutorialMesPopup: "TutorialMesPopup",
   notificationPopup: "NotificationPopup",
+  configPopup: "ConfigPopup",
+  reviewPopup: "ReviewPopup",
   explainFishing: "ExplainFishing",
   explainArtifact: "ExplainArtifact",
   explainHouse: "ExplainHouse",

@@ -5,6 +5,7 @@ import { Hero } from "./hero/Hero";
 import { Gimmick } from "./object/Gimmick";
 import { MapObject } from "./object/MapObject";
 import { Walker } from "./object/Walker";
+import { ReviewSign } from "./trigger/ReviewSign";
 import { TrapPopup } from "./trigger/TrapPopup";
 
 const MAP_OBJECT_PROPS = { modelName: prop.string() };
@@ -22,5 +23,6 @@ export function registerFieldObjectComponents(registry: ComponentRegistry): void
       checkMe: prop.component(CheckMe),
       seDamage: prop.string(),
     })
-    .register("TrapPopup", TrapPopup, { ...MAP_OBJECT_PROPS, popup: prop.prefab(), stepTrigger: prop.boolean() });
+    .register("TrapPopup", TrapPopup, { ...MAP_OBJECT_PROPS, popup: prop.prefab(), stepTrigger: prop.boolean() })
+    .register("ReviewSign", ReviewSign, { ...MAP_OBJECT_PROPS, text: prop.string(), review_tag: prop.string() });
 }

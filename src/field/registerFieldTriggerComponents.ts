@@ -2,6 +2,7 @@ import type { ComponentRegistry } from "../engine/scene/ComponentRegistry";
 import { prop } from "../engine/scene/Property";
 import { SignLang } from "./trigger/SignLang";
 import { SoundSign } from "./trigger/SoundSign";
+import { TrapInAppReview } from "./trigger/TrapInAppReview";
 import { TrapLight } from "./trigger/TrapLight";
 import { TrapPointer } from "./trigger/TrapPointer";
 import { TrapRoom } from "./trigger/TrapRoom";
@@ -21,6 +22,7 @@ export function registerFieldTriggerComponents(registry: ComponentRegistry): voi
   registry
     .register("TrapSerif", TrapSerif, { ...MODEL, kidokuType: prop.number(), messages: prop.list(prop.string()) })
     .register("TrapLight", TrapLight, MODEL)
+    .register("TrapInAppReview", TrapInAppReview, { ...MODEL, saveTag: prop.string() })
     .register("TrapPointer", TrapPointer, { ...MODEL, pointer: prop.node() })
     .register("TrapRoom", TrapRoom, {
       ...MODEL,

@@ -17,6 +17,7 @@ import { PlayTime } from "../core/models/PlayTime";
 import { Sound } from "../core/sound/Sound";
 import { Achievement } from "../platform/achievement/Achievement";
 import { TikTok } from "../platform/mission/TikTok";
+import { InAppReview } from "../platform/review/InAppReview";
 import { SavedGames } from "../platform/saved/SavedGames";
 import { PioneerData } from "../progress/pioneer/PioneerData";
 import { createQuestBoards } from "../progress/quest/questBoards";
@@ -51,6 +52,7 @@ export function createGameModels(base: string, services: ModelServices): GameMod
     savedGames: new SavedGames(saveData, base, services),
     item2: new Item2(saveData, base),
     pioneerData: new PioneerData(saveData, base),
+    inAppReview: new InAppReview(saveData, base),
     achievement:
       platform.isFacebook() || platform.isTikTok()
         ? null

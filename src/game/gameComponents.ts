@@ -31,6 +31,7 @@ import { registerStoryComponents } from "../progress/registerStoryComponents";
 import { registerHudComponents } from "../ui/hud/registerHudComponents";
 import { registerPopupComponents } from "../ui/popup/registerPopupComponents";
 import { registerUiSettingComponents } from "../ui/registerUiSettingComponents";
+import { registerReviewComponents } from "../ui/review/registerReviewComponents";
 import { registerSavedGamesComponents } from "../ui/saved/registerSavedGamesComponents";
 import { SavedGamesChecker } from "../ui/saved/SavedGamesChecker";
 import { registerScreenComponents } from "../ui/screen/registerScreenComponents";
@@ -42,6 +43,7 @@ export function createGameRegistry(): ComponentRegistry {
   registerPopupComponents(registry);
   registerUiSettingComponents(registry);
   registerSavedGamesComponents(registry);
+  registerReviewComponents(registry);
   registerScreenComponents(registry);
   registerFieldTileComponents(registry);
   registerFieldObjectComponents(registry);

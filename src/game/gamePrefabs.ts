@@ -5,6 +5,7 @@ import { CAMP_POPUP_PREFABS } from "../../content/prefabs/CampPopups";
 import { CheckMePrefab } from "../../content/prefabs/CheckMe";
 import { CoinLabelPrefab } from "../../content/prefabs/CoinLabel";
 import { ArtifactPopupPrefab, ItemPopupPrefab, ToolPopupPrefab } from "../../content/prefabs/CollectionPopups";
+import { ConfigPopupPrefab } from "../../content/prefabs/ConfigPopup";
 import { CHEST_PREFABS } from "../../content/prefabs/chestPrefabs";
 import { DungeonHUDPrefab } from "../../content/prefabs/DungeonHUD";
 import { DUNGEON_POPUP_PREFABS } from "../../content/prefabs/DungeonPopups";
@@ -40,6 +41,7 @@ import { QuestCellPrefab } from "../../content/prefabs/QuestCell";
 import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
 import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
+import { REVIEW_PREFABS } from "../../content/prefabs/reviewPopups";
 import { REWARD_DROP_PREFABS } from "../../content/prefabs/rewardDropPrefabs";
 import { ChestRewardPopupPrefab, PrivateAreaPopupPrefab } from "../../content/prefabs/rewardOfferPopups";
 import { SavedGamesCheckerPrefab } from "../../content/prefabs/SavedGamesChecker";
@@ -103,6 +105,8 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ExplorerSelectTimePopup: ExplorerSelectTimePopupPrefab,
   ExplorerResultPopup: ExplorerResultPopupPrefab,
   NotificationPopup: NotificationPopupPrefab,
+  ConfigPopup: ConfigPopupPrefab,
+  ...REVIEW_PREFABS,
   ExplainExplorers: ExplainExplorersPrefab,
   StoryCutin: StoryCutinPrefab,
   TrapStoryCutin: TrapStoryCutinPrefab,

@@ -131,6 +131,11 @@ export class AppPlatform {
     this.callNativeMethod("WriteKeyValueList", ":", "(Ljava/lang/String;)V", [text]);
   }
 
+  /** A web address opens outside the game, in the platform's browser. */
+  OpenURL(url: string): void {
+    this.callNativeMethod("OpenURL", ":", "(Ljava/lang/String;)V", [url]);
+  }
+
   ShareDialog(text: string): void {
     this.callNativeMethod("ShareDialog", ":", "(Ljava/lang/String;)V", [text]);
   }

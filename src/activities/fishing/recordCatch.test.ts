@@ -3,6 +3,7 @@ import { Level } from "../../core/level/Level";
 import { Currency } from "../../core/models/Currency";
 import { SaveData } from "../../core/save/SaveData";
 import { MemoryStore } from "../../engine/headless/MemoryStore";
+import { InAppReview } from "../../platform/review/InAppReview";
 import { FishData } from "./FishData";
 import { FishingSpotData } from "./FishingSpotData";
 import { recordCatch } from "./recordCatch";
@@ -25,6 +26,7 @@ function startGame() {
     fishingSpotData: new FishingSpotData(save, "burrowby"),
     coin: new Currency(save, "burrowby", "coin", 0, 99999999),
     fishingLevel: new Level(save, "burrowby", "fishingLevel", 1, 99, 40, 50),
+    inAppReview: new InAppReview(save, "burrowby"),
   };
   for (const model of Object.values(models)) model.loadAllData();
   return models;
@@ -110,5 +112,27 @@ describe("recordCatch", () => {
       levelBeforeBonus: { level: 1, expScale: 0 },
     });
     expect(game.coin.getValue()).toBe(0);
+  });
+});
+
+describe("the review reservation of the first spot", () => {
+  // Catches in order, and whether a review is reserved after the last of them.
+  test.each([
+    ["two kinds", "Spot0", ["Fish4", "Fish10"], false],
+    ["the third kind", "Spot0", ["Fish4", "Fish10", "Fish16"], true],
+    ["the third catch, a kind already caught", "Spot0", ["Fish4", "Fish10", "Fish10"], false],
+    ["a third kind at another spot", "Spot1", ["Fish1", "Fish7", "Fish13"], false],
+  ] as const)("%s: reserved %s", (_case, spot, fishes, reserved) => {
+    const game = startGame();
+    for (const fish of fishes) recordCatch(game, spot, fish);
+    expect(game.inAppReview.IsReserve()).toBe(reserved);
+  });
+
+  test("once fired, a later start never reserves it again", () => {
+    const first = startGame();
+    first.inAppReview.DoTriggered("fishing_spot0");
+    const game = startGame();
+    for (const fish of ["Fish4", "Fish10", "Fish16"]) recordCatch(game, "Spot0", fish);
+    expect(game.inAppReview.IsReserve()).toBe(false);
   });
 });

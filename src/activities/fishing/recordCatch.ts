@@ -1,6 +1,7 @@
 import type { Level } from "../../core/level/Level";
 import { type LevelShown, levelShownOf } from "../../core/level/LevelInfo";
 import type { Currency } from "../../core/models/Currency";
+import type { InAppReview } from "../../platform/review/InAppReview";
 import type { FishData } from "./FishData";
 import type { FishingSpotData } from "./FishingSpotData";
 
@@ -9,7 +10,12 @@ export interface CatchModels {
   readonly fishingSpotData: FishingSpotData;
   readonly coin: Pick<Currency, "saveCurrency">;
   readonly fishingLevel: Pick<Level, "addExp" | "getLevel" | "getExpScale">;
+  readonly inAppReview: Pick<InAppReview, "IsTriggered" | "SetReserve">;
 }
+
+const REVIEW_SPOT = "Spot0";
+const REVIEW_TAG = "fishing_spot0";
+const REVIEW_KINDS = 3;
 
 /** What a catch gave, for the popups to show; everything is already stored. */
 export interface CatchRecord {
@@ -33,6 +39,7 @@ export function recordCatch(models: CatchModels, spotTag: string, fishTag: strin
   const { fishData, fishingSpotData, coin, fishingLevel } = models;
   fishData.CatchUpFish(fishTag);
   const firstHere = fishingSpotData.CatchUpFish(spotTag, fishTag);
+  if (firstHere) reserveReview(models, spotTag);
   const price = fishData.GetPrice(fishTag);
   const exp = fishData.GetExp(fishTag);
   const levelBefore = levelShownOf(fishingLevel);
@@ -45,4 +52,10 @@ export function recordCatch(models: CatchModels, spotTag: string, fishTag: strin
     fishingLevel.addExp(bonus);
   }
   return { price, exp, firstHere, bonus, levelBefore, levelBeforeBonus };
+}
+
+/** The first spot's third kind is a moment the player enjoys: the store review is asked for once the popup closes. */
+function reserveReview({ fishingSpotData, inAppReview }: CatchModels, spotTag: string): void {
+  if (spotTag !== REVIEW_SPOT || inAppReview.IsTriggered(REVIEW_TAG)) return;
+  if (fishingSpotData.CalcTypeOfFishCaught(spotTag) === REVIEW_KINDS) inAppReview.SetReserve(REVIEW_TAG);
 }

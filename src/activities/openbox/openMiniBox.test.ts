@@ -7,6 +7,7 @@ import { Currency } from "../../core/models/Currency";
 import { SaveData } from "../../core/save/SaveData";
 import { MemoryStore } from "../../engine/headless/MemoryStore";
 import { ScriptedRandom, SeededRandom } from "../../engine/headless/SeededRandom";
+import { InAppReview } from "../../platform/review/InAppReview";
 import { choosePiece, pieceTries } from "./choosePiece";
 import { openMiniBox } from "./openMiniBox";
 
@@ -19,6 +20,7 @@ function models() {
     set: new Artifact(saveData, "burrowby", "Artifact1", 30, 700, "Silver", 5, "MiniBox1"),
     coin: new Currency(saveData, "burrowby", "coin", 0, 99999999),
     item,
+    inAppReview: new InAppReview(saveData, "burrowby"),
   };
 }
 
@@ -36,10 +38,10 @@ describe("the piece a small chest gives", () => {
   });
 
   test.each([0, 3])("quality %i gives piece 0: new the first time, a duplicate sold for 350 after", (quality) => {
-    const { set, coin, item } = models();
-    const first = openMiniBox(set, quality, { coin, item }, new SeededRandom(1));
+    const { set, coin, item, inAppReview } = models();
+    const first = openMiniBox(set, quality, { coin, item, inAppReview }, new SeededRandom(1));
     expect([first.index, first.isNew, first.price]).toEqual([0, true, 0]);
-    const second = openMiniBox(set, quality, { coin, item }, new SeededRandom(2));
+    const second = openMiniBox(set, quality, { coin, item, inAppReview }, new SeededRandom(2));
     expect([second.index, second.isNew, second.price, coin.getValue()]).toEqual([0, false, 350, 350]);
   });
 
@@ -58,10 +60,10 @@ describe("the piece a small chest gives", () => {
   });
 
   test("a complete set gives one random piece, always a duplicate sold for half the key's coins", () => {
-    const { set, coin, item } = models();
+    const { set, coin, item, inAppReview } = models();
     set.forceComplete();
     expect(pieceTries(set, 100)).toBe(1);
-    const result = openMiniBox(set, 100, { coin, item }, new ScriptedRandom([12 / 30]));
+    const result = openMiniBox(set, 100, { coin, item, inAppReview }, new ScriptedRandom([12 / 30]));
     expect([result.index, result.isNew, result.price, coin.getValue(), result.rateBefore]).toEqual([
       12,
       false,
@@ -75,10 +77,28 @@ describe("the piece a small chest gives", () => {
     ["the offer's quality 100", 100],
     ["a cut key's quality", 57],
   ])("%s uses up exactly one small chest of the set", (_path, quality) => {
-    const { set, coin, item } = models();
-    openMiniBox(set, quality, { coin, item }, new SeededRandom(4));
+    const { set, coin, item, inAppReview } = models();
+    openMiniBox(set, quality, { coin, item, inAppReview }, new SeededRandom(4));
     expect(item.getNum("MiniBox1", ItemRank.NONE)).toBe(1);
     expect(item.getNum("MiniBox", ItemRank.NONE)).toBe(0);
     expect(set.getHaveCount()).toBe(1);
+  });
+});
+
+describe("the review reservation of the first piece", () => {
+  test("the first piece of a set reserves the review; the second does not", () => {
+    const { set, coin, item, inAppReview } = models();
+    openMiniBox(set, 0, { coin, item, inAppReview }, new SeededRandom(1));
+    expect(inAppReview.IsReserve()).toBe(true);
+    inAppReview.DoReserve();
+    openMiniBox(set, 100, { coin, item, inAppReview }, new ScriptedRandom([12 / 30]));
+    expect(inAppReview.IsReserve()).toBe(false);
+  });
+
+  test("once fired, a first piece of another set reserves nothing", () => {
+    const { set, coin, item, inAppReview } = models();
+    inAppReview.DoTriggered("minibox_1st");
+    openMiniBox(set, 0, { coin, item, inAppReview }, new SeededRandom(1));
+    expect(inAppReview.IsReserve()).toBe(false);
   });
 });

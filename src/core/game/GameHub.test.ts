@@ -153,6 +153,7 @@ describe("background and foreground", () => {
       ui: null,
       onEnter: () => {},
       CollectDropItem: () => {},
+      CheckInAppReview: () => {},
       instantiatePrefab: () => {
         throw new Error("no prefabs in this test");
       },

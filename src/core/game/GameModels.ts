@@ -9,6 +9,7 @@ import type { RandomSource } from "../../engine/platform/RandomSource";
 import type { AppPlatform } from "../../platform/AppPlatform";
 import type { Achievement } from "../../platform/achievement/Achievement";
 import type { TikTok } from "../../platform/mission/TikTok";
+import type { InAppReview } from "../../platform/review/InAppReview";
 import type { CloudSave } from "../../platform/saved/CloudSave";
 import type { SavedGames } from "../../platform/saved/SavedGames";
 import type { StoredSnapshot } from "../../platform/saved/StoredSnapshot";
@@ -67,6 +68,7 @@ export interface GameModelSet {
   savedGames: SavedGames;
   item2: Item2;
   pioneerData: PioneerData;
+  inAppReview: InAppReview;
   /** None inside Facebook and TikTok, which have no game service. */
   achievement: Achievement | null;
   tiktok: TikTok;
@@ -100,6 +102,7 @@ export class GameModels {
   savedGames!: SavedGames;
   item2!: Item2;
   pioneerData!: PioneerData;
+  inAppReview!: InAppReview;
   achievement: Achievement | null = null;
   tiktok!: TikTok;
   dungeon!: Dungeon;

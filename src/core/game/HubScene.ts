@@ -53,4 +53,6 @@ export interface HubScene extends PopupHost {
   onEnter(): void;
   /** Credits the drops still lying on the map, before it goes away. */
   CollectDropItem(): void;
+  /** Asks for a reserved store review, once. */
+  CheckInAppReview(): void;
 }

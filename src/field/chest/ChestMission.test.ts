@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { STORE_PAGES } from "../../../content/tables/storePages";
 import { Game } from "../../core/game/Game";
 import { HeadlessDevice } from "../../engine/headless/HeadlessDevice";
 import { BUTTON_CLICK } from "../../engine/input/Button";
@@ -83,7 +84,13 @@ describe("a mission chest", () => {
     touchChest(world);
     const popup = world.driver.component(KuchikomiPopup);
     expect(popup.contents!.getChildByName("tag_600")!.opacity).toBe(96);
-    expect(popup.shareText()).toMatch(/^I'm playing Burrowby.*\n\nApp Store:\n\n\nGoogle Play:\n$/s);
+    const { appStoreUrl, googlePlayUrl } = STORE_PAGES;
+    expect(popup.shareText()).toMatch(
+      new RegExp(
+        `^I'm playing Burrowby.*\n\nApp Store:\n${appStoreUrl}\n\nGoogle Play:\n${googlePlayUrl.replace("?", "\\?")}$`,
+        "s",
+      ),
+    );
     pressButton(world, popup);
     expect([Game.tiktok.IsUsedChestKey("kuchikomi"), world.driver.component(ChestMission).flagOpen]).toEqual([
       true,

@@ -1,6 +1,10 @@
 import { expect, test } from "vitest";
+import { Game } from "../../core/game/Game";
+import { SaveData } from "../../core/save/SaveData";
 import { Component } from "../../engine/core/Component";
 import { Node } from "../../engine/core/Node";
+import { MemoryStore } from "../../engine/headless/MemoryStore";
+import { InAppReview } from "../../platform/review/InAppReview";
 import { BaseCampScene } from "./BaseCampScene";
 
 /** A floor lock that opens once its floor is within the reached one. */
@@ -19,6 +23,8 @@ class TestFloorLock extends Component {
 }
 
 test("floors 5 and 10 just reached: the floor-10 lock opens with the close-up, the floor-5 lock quietly", () => {
+  // Coming in also looks for a reserved review; none is reserved here.
+  Game.inAppReview = new InAppReview(new SaveData(new MemoryStore()), "burrowby");
   const root = new Node("MapMain");
   const scene = root.addComponent(BaseCampScene);
   const locks = [5, 10, 15].map((needFloor) => {

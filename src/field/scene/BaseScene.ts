@@ -116,7 +116,9 @@ export class BaseScene extends Component implements HubScene {
   }
 
   /** The fade into the scene has finished; scene kinds add their own after this. */
-  onEnter(): void {}
+  onEnter(): void {
+    this.CheckInAppReview();
+  }
 
   // ---- input ----
 
@@ -314,6 +316,13 @@ export class BaseScene extends Component implements HubScene {
 
   ShowInAppReview(): void {
     Game.platform.ShowInAppReview();
+  }
+
+  /** A review reserved at a good moment is asked for once the player is free again. */
+  CheckInAppReview(): void {
+    if (!Game.inAppReview.IsReserve()) return;
+    Game.inAppReview.DoReserve();
+    this.ShowInAppReview();
   }
 
   private requireHero(): SceneHero {

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { registerArt } from "../../../content/art";
 import { registerSounds } from "../../../content/sound";
 import { Direction } from "../../core/enums/Direction";
@@ -76,4 +76,16 @@ test("the first map shown without the opening field before it starts no tour", (
   driver.seconds(1);
   expect(driver.node("Canvas/Main Camera/UI/ButtonSkip").active).toBe(false);
   expect(driver.component(BaseScene).pauseCount).toBe(0);
+});
+
+test("coming into a map asks for a reserved review once; without a reservation it asks for none", () => {
+  const driver = openScene("Map0Scene");
+  const review = vi.spyOn(Game.platform, "ShowInAppReview");
+  const frame = driver.component(BaseScene);
+  frame.onEnter();
+  expect(review).not.toHaveBeenCalled();
+  Game.inAppReview.SetReserve("minibox_1st");
+  frame.onEnter();
+  frame.onEnter();
+  expect([review.mock.calls.length, Game.inAppReview.IsTriggered("minibox_1st")]).toEqual([1, true]);
 });

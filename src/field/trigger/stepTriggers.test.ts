@@ -1,9 +1,12 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { Direction } from "../../core/enums/Direction";
+import { Game } from "../../core/game/Game";
 import type { ChildData, ComponentData } from "../../engine/scene/SceneData";
+import { ReviewPopup } from "../../ui/review/ReviewPopup";
 import { ChestRewardPopup } from "../chest/ChestRewardPopup";
 import { act, type GameMapWorld, heroAway, heroBelow, openGameMap } from "../scene/gameMapFixture";
 import { MoveMode } from "./MoveMode";
+import { TrapInAppReview } from "./TrapInAppReview";
 import { TrapPopup } from "./TrapPopup";
 
 const trapAt = (own: ComponentData, children: ChildData[] = []): ChildData => ({
@@ -76,6 +79,37 @@ describe("a room trigger", () => {
       true,
       true,
       1,
+    ]);
+  });
+});
+
+describe("a review trigger", () => {
+  const reviewTrap = trapAt({ type: "TrapInAppReview", props: { saveTag: "area1_right" } });
+
+  test("asks for the review on the second step in only, and after a restart is gone", () => {
+    const world = openGameMap([reviewTrap]);
+    const review = vi.spyOn(Game.platform, "ShowInAppReview");
+    stepIn(world);
+    expect(review).not.toHaveBeenCalled();
+    heroAway(world);
+    stepIn(world);
+    heroAway(world);
+    stepIn(world);
+    expect([review.mock.calls.length, Game.inAppReview.IsTriggered("area1_right")]).toEqual([1, true]);
+    const restarted = world.reopen();
+    expect(restarted.driver.components(TrapInAppReview)).toEqual([]);
+  });
+});
+
+describe("a review sign", () => {
+  test("acting on it opens the review popup with the words of its tag", () => {
+    const world = openGameMap([trapAt({ type: "ReviewSign", props: { review_tag: "area1_chest" } })]);
+    heroBelow(world, world.frame.node.getChildByName("Trap")!, 0);
+    act(world);
+    world.driver.seconds(0.5);
+    const popups = world.driver.components(ReviewPopup);
+    expect(popups.map((popup) => [popup.IsShow(), popup.titleLabel!.text])).toEqual([
+      [true, Game.getLocalizedStr("review_text_area1_chest")],
     ]);
   });
 });

@@ -119,6 +119,10 @@ export class PopupHostFixture extends Component implements HubScene {
     this.log.push("drops collected");
   }
 
+  CheckInAppReview(): void {
+    this.log.push("review checked");
+  }
+
   instantiatePrefab(name: string): Node {
     if (!this.prefabs) throw new Error("the fixture has no prefabs");
     return this.prefabs.instantiate(name);
@@ -154,7 +158,9 @@ export interface PopupSceneOptions {
  * press lock closed, as a scene change leaves it.
  */
 export function startPopupScene(options: PopupSceneOptions = {}): PopupScene {
-  const scenes = new CodeSceneSource().add("PopupScene", () => {
+  const prefabs = new PrefabLibrary(createGameRegistry(), { ...GAME_PREFABS, ...options.prefabs });
+  // Popups that make their rows at run time find the same prefabs through the director.
+  const code = new CodeSceneSource().add("PopupScene", () => {
     const scene = new Scene("PopupScene");
     const canvas = new Node("Canvas");
     canvas.setPosition(180, 320);
@@ -165,13 +171,14 @@ export function startPopupScene(options: PopupSceneOptions = {}): PopupScene {
     scene.addComponent(PopupHostFixture);
     return scene;
   });
+  const scenes = Object.assign(code, { prefabs });
   const driver = new TestDriver(scenes);
   registerArt(driver.services.assets);
   useTextTable(driver, options.texts ?? "tag,ja,en,es,de,fr,ru,zh-cn,zh-tw,ko,pt\n");
   driver.loadScene("PopupScene");
   const host = driver.component(PopupHostFixture);
   host.camera = driver.component(Camera);
-  host.prefabs = new PrefabLibrary(createGameRegistry(), { ...GAME_PREFABS, ...options.prefabs });
+  host.prefabs = prefabs;
   Game.scene = host;
   Game.DisablePress();
   return { driver, host, cameraNode: host.camera.node };

@@ -1,4 +1,4 @@
-import { expect, test } from "vitest";
+import { expect, test, vi } from "vitest";
 import { Game } from "../../../core/game/Game";
 import type { Label } from "../../../engine/render/Label";
 import { FishingPopup } from "./FishingPopup";
@@ -79,4 +79,19 @@ test("the help button of a shown result opens the fishing help page over it", ()
   popup.PressHelp();
   island.driver.seconds(0.5);
   expect(island.frame.camera!.node.getChildByName("ExplainFishing")?.isValid).toBe(true);
+});
+
+test("the third kind at the first spot asks for the store review when its result closes, and never again", () => {
+  const island = openFishingIsland();
+  const review = vi.spyOn(Game.platform, "ShowInAppReview");
+  for (const fish of SPOT0.slice(0, 2)) Game.fishingSpotData.CatchUpFish("Spot0", fish);
+  showResult(island, SPOT0[2]!);
+  island.driver.seconds(5);
+  expect(review).not.toHaveBeenCalled();
+  island.confirm();
+  island.driver.seconds(1);
+  expect([review.mock.calls.length, Game.inAppReview.IsTriggered("fishing_spot0")]).toEqual([1, true]);
+  showResult(island, SPOT0[3]!);
+  closeResult(island);
+  expect(review).toHaveBeenCalledTimes(1);
 });

@@ -151,6 +151,7 @@ export class FishingPopup extends Popup {
     const spot = this.spot;
     const record = this.record;
     super.closed();
+    Game.scene?.CheckInAppReview();
     if (completes && spot && record) openFishingPopup()?.ShowComplete(spot, record);
   }
 
