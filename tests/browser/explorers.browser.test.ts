@@ -6,11 +6,10 @@ import {
   nodeBox,
   nodePosition,
   pixelsLike,
+  reopenOn,
   stepSeconds,
   stepUntil,
   tapNode,
-  waitForScene,
-  waitForStart,
   walkWithKey,
 } from "./gamePage";
 
@@ -116,9 +115,7 @@ describe("the squirrel of the first island", () => {
     expect(await page.evaluate(() => window.__game!.coins())).toBe(before + 80);
     expect(await marker(page)).toBe("HUD/Check_me");
 
-    await page.reload();
-    await waitForStart(page);
-    await waitForScene(page, "Map0Scene", 0.5);
+    await reopenOn(page, "Map0Scene");
     expect(await page.evaluate(() => window.__game!.coins())).toBe(before + 80);
     expect(await marker(page)).toBe("HUD/Check_me");
   });

@@ -2,16 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import type { ResourceInfo } from "../../src/web/exposeTestHook";
 import { gameForTheseTests } from "./gameForTheseTests";
-import {
-  canvasBox,
-  FRAMES_PER_SECOND,
-  HERO_SPEED,
-  stepUntil,
-  tapAt,
-  waitForScene,
-  waitForStart,
-  walkWithKey,
-} from "./gamePage";
+import { canvasBox, FRAMES_PER_SECOND, HERO_SPEED, reopenOn, stepUntil, tapAt, walkWithKey } from "./gamePage";
 import { spriteShown } from "./spritePixels";
 
 /**
@@ -199,9 +190,7 @@ describe("farming on the first map, played with keys and taps", () => {
   test("after a reload the stump, the wood and the coins are still there", async () => {
     const { page } = game;
     const coinsBefore = await coins(page);
-    await page.reload();
-    await waitForStart(page);
-    await waitForScene(page, "Map0Scene", 0.5);
+    await reopenOn(page, "Map0Scene");
     expect(await resource(page, TREE)).toMatchObject({ state: TREE_STUMP, level: TREE_LARGE });
     expect(await spriteFrame(page, TREE)).toBe("Resource/Stump_2");
     expect(await itemCount(page, "Wood")).toBe(woodAfter);

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { gameForTheseTests } from "./gameForTheseTests";
-import { nodeBox, stepUntil, tapNode, waitForScene, waitForStart } from "./gamePage";
+import { nodeBox, reopenOn, stepUntil, tapNode, waitForScene } from "./gamePage";
 
 const POPUP = "Canvas/LangPopup/Window";
 const TITLE = `${POPUP}/Title`;
@@ -83,9 +83,7 @@ describe("the first start: the language chooser", () => {
 
   test("after a reload the chooser is in Japanese", async () => {
     const { page } = game;
-    await page.reload();
-    await waitForStart(page);
-    await waitForScene(page, "SettingScene", POPUP_READY_SECONDS);
+    await reopenOn(page, "SettingScene", POPUP_READY_SECONDS);
     expect(await text(page, TITLE)).toBe("言語");
     expect(await rowNames(page)).toEqual(OWN_NAMES);
     expect(game.errors).toEqual([]);

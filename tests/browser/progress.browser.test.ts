@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { gameForTheseTests } from "./gameForTheseTests";
-import { nodePosition, stepSeconds, stepUntil, tapNode, waitForScene, waitForStart, walkWithKey } from "./gamePage";
+import { nodePosition, reopenOn, stepSeconds, stepUntil, tapNode, walkWithKey } from "./gamePage";
 import { frameDrawn } from "./spritePixels";
 
 const HERO = "MapMain/Hero";
@@ -108,9 +108,7 @@ describe("the island's progress on the first map", () => {
 
   test("after a reload the gate stays open and the chest stays open; no console error all along", async () => {
     const { page } = game;
-    await page.reload();
-    await waitForStart(page);
-    await waitForScene(page, "Map0Scene", 0.5);
+    await reopenOn(page, "Map0Scene");
     expect([await shown(page, `${GATE}/Close`), await shown(page, `${GATE}/Open`)]).toEqual([false, true]);
     expect(await page.evaluate((path) => window.__game!.spriteFrame(path), CHEST)).toBe("Object/Chest_open");
     expect(game.errors).toEqual([]);
