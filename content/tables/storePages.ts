@@ -1,5 +1,8 @@
-/** The game's store listings, a setting of the build: every popup that points at a store takes these. */
+/**
+ * The game's store listings, a setting of each store build: every popup that points at a store takes these. The
+ * listings do not exist before release, so the web build ships none and those popups open nothing.
+ */
 export const STORE_PAGES = {
-  appStoreUrl: "https://apps.apple.com/app/burrowby/id6740000000",
-  googlePlayUrl: "https://play.google.com/store/apps/details?id=jp.quillhaven.burrowby",
+  appStoreUrl: "",
+  googlePlayUrl: "",
 } as const;

@@ -5,8 +5,9 @@ import { StorePagePopup } from "./StorePagePopup";
 export class ReviewPopup extends StorePagePopup {
   override Ok(): void {
     const { platform } = Game;
-    if (platform.isIOS()) platform.OpenURL(`${this.appStoreUrl}?action=write-review`);
-    else if (platform.isAndroid()) platform.OpenURL(this.googlePlayUrl);
+    // A build without its store listing has nowhere to send the player.
+    if (platform.isIOS() && this.appStoreUrl) platform.OpenURL(`${this.appStoreUrl}?action=write-review`);
+    else if (platform.isAndroid() && this.googlePlayUrl) platform.OpenURL(this.googlePlayUrl);
     this.Hide();
   }
 }

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { STORE_PAGES } from "../../../content/tables/storePages";
 import { Game } from "../../core/game/Game";
 import { hubOnPlatform, type Where } from "../popup/hubOnPlatformFixture";
 import { type PopupScene, startPopupScene } from "../popup/PopupSceneFixture";
@@ -7,7 +6,9 @@ import { showPopupFromPrefab } from "../popup/showPopupFromPrefab";
 import { ReviewPopup } from "./ReviewPopup";
 import { SharePopup } from "./SharePopup";
 
-const { appStoreUrl, googlePlayUrl } = STORE_PAGES;
+/** Store listings as a store build sets them; the web build ships none. */
+const appStoreUrl = "https://store.example/app/burrowby";
+const googlePlayUrl = "https://play.example/burrowby";
 const TEXTS = [
   "tag,ja,en,es,de,fr,ru,zh-cn,zh-tw,ko,pt",
   "share_text_native,,Play Burrowby!,,,,,,,,",
@@ -24,6 +25,7 @@ beforeEach(() => {
 
 function confirm<T extends ReviewPopup | SharePopup>(prefab: string, kind: new () => T): T {
   const popup = showPopupFromPrefab(scene.host, prefab, kind)!;
+  Object.assign(popup, { appStoreUrl, googlePlayUrl });
   scene.driver.seconds(0.45);
   popup.PressOk();
   scene.driver.seconds(0.2);
@@ -51,6 +53,16 @@ describe("the review popup", () => {
     const open = vi.spyOn(Game.platform, "OpenURL");
     const popup = confirm("ReviewPopup", ReviewPopup);
     expect([open.mock.calls.length, popup.node.isValid]).toEqual([0, false]);
+  });
+
+  test.each(["ios", "android"] as const)("on %s a build without its store listing opens nothing", (where) => {
+    hubOnPlatform(where, calls);
+    const popup = showPopupFromPrefab(scene.host, "ReviewPopup", ReviewPopup)!;
+    Object.assign(popup, { appStoreUrl: "", googlePlayUrl: "" });
+    scene.driver.seconds(0.45);
+    popup.PressOk();
+    scene.driver.seconds(0.2);
+    expect([calls, popup.node.isValid]).toEqual([[], false]);
   });
 
   test("the window is the text's height and 36", () => {

@@ -71,7 +71,10 @@ export class ConfigPopup extends Popup {
   }
 
   PressAppVer(): void {
-    this.act(() => Game.platform.OpenURL(Game.platform.isIOS() ? this.appStoreUrl : this.googlePlayUrl));
+    const url = Game.platform.isIOS() ? this.appStoreUrl : this.googlePlayUrl;
+    this.act(() => {
+      if (url) Game.platform.OpenURL(url);
+    });
   }
 
   PressTikTok(): void {
