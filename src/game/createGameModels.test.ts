@@ -48,6 +48,14 @@ class Models extends GameModels {
   resetAll(): void {
     this.resetFirstModels();
   }
+
+  loadLater(): void {
+    this.loadLaterModels();
+  }
+
+  resetLater(): void {
+    this.resetLaterModels();
+  }
 }
 
 test("a new play locks the unlock points and keeps the achievements; erasing all data clears them too", () => {
@@ -60,4 +68,23 @@ test("a new play locks the unlock points and keeps the achievements; erasing all
   expect([models.pioneerData.CalcRate("Area0"), models.achievement?.get_progress("try_unlock")]).toEqual([0, 100]);
   models.resetAll();
   expect(models.store.getItem("burrowby.Achievement.try_unlock.percent")).toBe("0");
+});
+
+test("the residents load with the hub, move out on a new play keeping their levels, and start over on erasing", () => {
+  const store = new MemoryStore();
+  store.setItem("burrowby.Resident.Resident_A.unlock", "true");
+  store.setItem("burrowby.Resident.Resident_A.Level.lvHelp.level", "5");
+  const models = new Models(store);
+  models.loadLater();
+  expect([models.resident.IsUnlock("Resident_A"), models.resident.GetLvHelp("Resident_A")?.getLevel()]).toEqual([
+    true,
+    5,
+  ]);
+  models.newgame();
+  expect([models.resident.IsUnlock("Resident_A"), models.resident.GetLvHelp("Resident_A")?.getLevel()]).toEqual([
+    false,
+    5,
+  ]);
+  models.resetLater();
+  expect(store.getItem("burrowby.Resident.Resident_A.Level.lvHelp.level")).toBe("1");
 });

@@ -21,6 +21,7 @@ import { InAppReview } from "../platform/review/InAppReview";
 import { SavedGames } from "../platform/saved/SavedGames";
 import { PioneerData } from "../progress/pioneer/PioneerData";
 import { createQuestBoards } from "../progress/quest/questBoards";
+import { Resident } from "../progress/resident/Resident";
 import { Story } from "../progress/story/Story";
 import { Tutorial } from "../progress/tutorial/Tutorial";
 import { WarpData } from "../progress/warp/WarpData";
@@ -49,6 +50,7 @@ export function createGameModels(base: string, services: ModelServices): GameMod
     tutorial: new Tutorial(saveData, base),
     warpData: new WarpData(saveData, base, texts),
     story: new Story(saveData, base),
+    resident: new Resident(saveData, base, texts),
     savedGames: new SavedGames(saveData, base, services),
     item2: new Item2(saveData, base),
     pioneerData: new PioneerData(saveData, base),

@@ -2,6 +2,8 @@ import { Button } from "../engine/input/Button";
 import { Label } from "../engine/render/Label";
 import type { ComponentRegistry } from "../engine/scene/ComponentRegistry";
 import { prop } from "../engine/scene/Property";
+import { ChestBonus } from "../field/chest/ChestBonus";
+import { RemoteLock } from "../field/lock/RemoteLock";
 import { TrapQuest } from "../field/trigger/TrapQuest";
 import { CoinLabel } from "../ui/hud/CoinLabel";
 import { POPUP_PROPERTIES, POPUP_REWARD_PROPERTIES } from "../ui/popup/registerPopupComponents";
@@ -9,13 +11,16 @@ import { QuestCell } from "./board/QuestCell";
 import { QuestPopup } from "./board/QuestPopup";
 import { RefreshPopup } from "./board/RefreshPopup";
 import { RequestPopup } from "./board/RequestPopup";
+import { House } from "./house/House";
+import { InteriorRate } from "./house/InteriorRate";
+import { PioneeringRate } from "./house/PioneeringRate";
 import { TutorialMesPopup } from "./tutorial/TutorialMesPopup";
 import { TutorialPopup } from "./tutorial/TutorialPopup";
 import { WarpCell } from "./warp/WarpCell";
 import { WarpPopup } from "./warp/WarpPopup";
 import { WarpPortal } from "./warp/WarpPortal";
 
-/** The request board's popups and its trigger, the tutorial's popups, and the warp portals with their list, for scene and prefab data. */
+/** Houses and their signs, the request board's popups and its trigger, the tutorial's popups, and the warp portals with their list, for scene and prefab data. */
 export function registerProgressComponents(registry: ComponentRegistry): void {
   registry
     .register("QuestPopup", QuestPopup, {
@@ -37,6 +42,30 @@ export function registerProgressComponents(registry: ComponentRegistry): void {
       x2Label: prop.component(CoinLabel),
     })
     .register("RefreshPopup", RefreshPopup, POPUP_REWARD_PROPERTIES)
+    .register("House", House, {
+      modelName: prop.string(),
+      bukkenTag: prop.string(),
+      serifLock: prop.string(),
+      serifSold: prop.string(),
+      remoteLock: prop.component(RemoteLock),
+      trapScene: prop.node(),
+      chestBonus: prop.component(ChestBonus),
+    })
+    .register("InteriorRate", InteriorRate, {
+      modelName: prop.string(),
+      balloonWidth: prop.number(),
+      offsetScaleX: prop.number(),
+      residentTag: prop.string(),
+      residentNode: prop.node(),
+    })
+    .register("PioneeringRate", PioneeringRate, {
+      modelName: prop.string(),
+      balloonWidth: prop.number(),
+      offsetScaleX: prop.number(),
+      unlockRate: prop.number(),
+      unlockBukken: prop.component(House),
+      pioneerTag: prop.string(),
+    })
     .register("TrapQuest", TrapQuest, { modelName: prop.string(), checkMe: prop.node(), questTag: prop.string() })
     .register("WarpPortal", WarpPortal, { modelName: prop.string(), portalTag: prop.string(), checkMe: prop.node() })
     .register("WarpPopup", WarpPopup, {

@@ -13,6 +13,7 @@ import { POPUP_PROPERTIES, POPUP_REWARD_PROPERTIES } from "../../ui/popup/regist
 import { DungeonSoilPopup } from "./camp/DungeonSoilPopup";
 import { SkillPopup } from "./camp/SkillPopup";
 import { StatusPopup } from "./camp/StatusPopup";
+import { SwordDesk } from "./camp/SwordDesk";
 import { SwordPopup } from "./camp/SwordPopup";
 import { BossWinStair } from "./entry/BossWinStair";
 import { DungeonHole } from "./entry/DungeonHole";
@@ -166,6 +167,12 @@ export function registerDungeonComponents(registry: ComponentRegistry): void {
       labelSub: prop.component(Label),
       labelCoin: prop.component(CoinLabel),
       btLvup: prop.component(Button),
+    })
+    .register("SwordDesk", SwordDesk, {
+      modelName: prop.string(),
+      swordTag: prop.string(),
+      nodeSword: prop.node(),
+      popupSword: prop.prefab(),
     })
     .register("SwordPopup", SwordPopup, {
       ...POPUP_PROPERTIES,

@@ -16,6 +16,7 @@ import type { StoredSnapshot } from "../../platform/saved/StoredSnapshot";
 import type { PioneerData } from "../../progress/pioneer/PioneerData";
 import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
+import type { Resident } from "../../progress/resident/Resident";
 import type { Story } from "../../progress/story/Story";
 import type { Tutorial } from "../../progress/tutorial/Tutorial";
 import type { WarpData, WarpNameTexts } from "../../progress/warp/WarpData";
@@ -65,6 +66,7 @@ export interface GameModelSet {
   tutorial: Tutorial;
   warpData: WarpData;
   story: Story;
+  resident: Resident;
   savedGames: SavedGames;
   item2: Item2;
   pioneerData: PioneerData;
@@ -99,6 +101,7 @@ export class GameModels {
   tutorial!: Tutorial;
   warpData!: WarpData;
   story!: Story;
+  resident!: Resident;
   savedGames!: SavedGames;
   item2!: Item2;
   pioneerData!: PioneerData;
@@ -147,6 +150,7 @@ export class GameModels {
     this.tutorial.loadAllData();
     this.warpData.loadAllData();
     this.story.loadAllData();
+    this.resident.loadAllData();
     this.savedGames.loadAllData();
     this.item2.loadAllData();
     this.dungeon.loadAllData();
@@ -162,6 +166,7 @@ export class GameModels {
     for (const quest of this.quests.values()) quest.newgame();
     this.warpData.newgame();
     this.story.newgame();
+    this.resident.newgame();
     this.pioneerData.newgame();
     this.item2.newgame();
     this.explorer.newgame();
@@ -185,6 +190,7 @@ export class GameModels {
     this.tutorial.reset();
     this.warpData.reset();
     this.story.reset();
+    this.resident.reset();
     this.item2.reset();
     this.dungeon.reset();
     this.explorer.reset();
