@@ -9,7 +9,7 @@ type Props = Record<string, JsonValue>;
 type Placed = Extract<ChildData, { prefab: string }>;
 
 /** The gate prefabs: whatever they are set to, a closed one blocks with its collider. */
-const GATE_PREFABS = ["GateUnlock", "GateRemote", "PrivateGate"];
+const GATE_PREFABS = ["GateUnlock", "GateRemote", "GateFloor", "PrivateGate"];
 
 interface Ground {
   grid: TileGrid;

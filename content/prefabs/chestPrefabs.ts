@@ -16,6 +16,48 @@ function chest(name: string, type: string, props: Record<string, JsonValue> = {}
   };
 }
 
+/** The dungeon skills a camp chest can teach, each with its picture. */
+const SKILL_TAGS = ["MultiAction", "AutoSeed", "CriticalRock", "AutoAction", "WarpMagic"] as const;
+
+/** A skill chest: the floor it waits for shown above it, the glow and the skill's picture once it has taught. */
+function skillChest(tag: (typeof SKILL_TAGS)[number]): PrefabData {
+  const base = chest(`ChestSkill${tag}`, "ChestSkill", {
+    skillTag: tag,
+    popupSkill: "SkillPopup",
+    checkMe: "CheckMe",
+    effect: "Glow",
+    spriteSkill: "Skill",
+    seLearned: "SE/Learned",
+  });
+  return {
+    ...base,
+    children: [
+      { prefab: "CheckMe", name: "CheckMe", y: 24 },
+      {
+        name: "Glow",
+        y: 12,
+        active: false,
+        components: [{ type: "Sprite", props: { spriteFrame: "Object/ChestGlow" } }],
+      },
+      {
+        name: "Skill",
+        y: 22,
+        active: false,
+        components: [{ type: "Sprite", props: { spriteFrame: `Dungeon/Skill${tag}` } }],
+      },
+    ],
+  };
+}
+
+/** A chest met on a dungeon floor, offered as a reward; floors are dug anew, so it keeps nothing. */
+const DUNGEON_CHEST: PrefabData = {
+  ...chest("DungeonChest", "ChestDungeon", {
+    useSave: false,
+    dropItem: ["DropCoin100", "DropCoin"],
+    dropNum: [2, 10],
+  }),
+};
+
 /** The chests; what each holds (`dropItem`, `dropNum`) is set where it is placed. */
 export const CHEST_PREFABS: Readonly<Record<string, PrefabData>> = {
   Chest: chest("Chest", "Chest"),
@@ -24,6 +66,8 @@ export const CHEST_PREFABS: Readonly<Record<string, PrefabData>> = {
   /** Which task opens it (`tagChestKey`, `popupMission`) and where it exists are set where it is placed. */
   ChestMission: chest("ChestMission", "ChestMission", { seDrop: "SE/Drop" }),
   ChestDungeon: chest("ChestDungeon", "ChestDungeon"),
+  DungeonChest: DUNGEON_CHEST,
+  ...Object.fromEntries(SKILL_TAGS.map((tag) => [`ChestSkill${tag}`, skillChest(tag)])),
   /** The tool levels, the artifact set and the linked bonus chest are set where it is placed. */
   ChestTools: {
     ...chest("ChestTools", "ChestTools", { toolsSprite: "Tools", seNewTools: "SE/NewTools", popupTool: "ToolPopup" }),

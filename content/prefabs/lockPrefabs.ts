@@ -32,6 +32,15 @@ export const LOCK_PREFABS: Readonly<Record<string, PrefabData>> = {
   ]),
   /** Opened by another object: a house bought, a switch. */
   GateRemote: gate("GateRemote", [{ type: "Gate", props: GATE_LOOK }, { type: "RemoteLock" }]),
+  /** Opened by dungeon progress: the floor to reach (`needFloor`) is set where it is placed and shown above it. */
+  GateFloor: gate(
+    "GateFloor",
+    [
+      { type: "Gate", props: { ...GATE_LOOK, messages: ["gate_locked_floor"] } },
+      { type: "FloorLock", props: { checkMe: "CheckMe" } },
+    ],
+    [{ prefab: "CheckMe", name: "CheckMe", y: 30 }],
+  ),
   /** Nothing but a box: the bounds of a bonus area, sized where it is placed. */
   AreaBounds: { name: "AreaBounds" },
   /** The bonus area's gate; its bounds, return point and resources are set where it is placed. */

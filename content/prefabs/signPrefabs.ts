@@ -16,6 +16,14 @@ function sign(name: string, spriteFrame: string, own: ComponentData): PrefabData
 
 /** The signs; a plain sign's messages are set where it is placed. */
 export const SIGN_PREFABS: Readonly<Record<string, PrefabData>> = {
+  /** A stretch walked in shadow; its extent is the sensor's size, set where it is placed. */
+  DarkArea: {
+    name: "DarkArea",
+    components: [
+      { type: "BoxCollider", props: { size: { width: 32, height: 32 }, sensor: true } },
+      { type: "TrapLight" },
+    ],
+  },
   Sign: sign("Sign", "Object/Sign", { type: "TrapSign" }),
   SignLang: sign("SignLang", "Object/SignLang_0", { type: "SignLang", props: { seOn: "SE/On" } }),
   SoundSign: sign("SoundSign", "Object/SoundSign_on", { type: "SoundSign", props: { seOn: "SE/On" } }),

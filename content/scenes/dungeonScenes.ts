@@ -23,6 +23,8 @@ function dungeonManager(floors: readonly [number, number][]): { type: string; pr
       rateTrees: [1],
       prefabCrops: ["DungeonCrop"],
       rateCrops: [1],
+      prefabChests: ["DungeonChest"],
+      rateChests: [1],
       prefabMonsters: DUNGEON_MONSTER_PREFABS,
       rateMonsters: [40, 30, 20, 10],
       beginMonsters: floors.map(([begin]) => begin),

@@ -1,18 +1,7 @@
-import { mkdirSync } from "node:fs";
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import {
-  type GamePage,
-  nodePosition,
-  openGame,
-  stepFrames,
-  stepSeconds,
-  stepUntil,
-  tapNode,
-  waitForScene,
-  walkWithKey,
-} from "./gamePage";
-import { launchBrowser } from "./launchBrowser";
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { gameForTheseTests } from "./gameForTheseTests";
+import { nodePosition, stepFrames, stepSeconds, stepUntil, tapNode, walkWithKey } from "./gamePage";
 import { panelShown, spriteShown } from "./spritePixels";
 
 const HERO = "MapMain/Hero";
@@ -52,9 +41,6 @@ function storageWithRequests(now: number): Record<string, string> {
   };
 }
 
-let context: BrowserContext;
-let game: GamePage;
-
 async function read<T>(page: Page, run: () => T): Promise<T> {
   return page.evaluate(run);
 }
@@ -63,15 +49,7 @@ async function isShown(page: Page, path: string): Promise<boolean> {
   return (await page.evaluate((path) => window.__game!.node(path)?.active ?? false, path)) === true;
 }
 
-beforeAll(async () => {
-  context = await launchBrowser({ width: 720, height: 1280 });
-  game = await openGame(context, inject("baseUrl"), storageWithRequests(Date.now()));
-  await waitForScene(game.page, "Map0Scene", 0.5);
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+const game = gameForTheseTests(storageWithRequests(Date.now()), "Map0Scene");
 
 describe("the request board on the first map", () => {
   test("cutting the bush by the plaza gives the wood the request wants", async () => {
@@ -154,7 +132,6 @@ describe("the request board on the first map", () => {
     await tapNode(page, `${BOARD}/Window/ButtonHelp`);
     await stepUntil(page, (path) => window.__game!.node(path)?.active === true, HELP);
     await stepSeconds(page, 0.5);
-    mkdirSync("test-output", { recursive: true });
     await page.screenshot({ path: "test-output/board-help.png" });
     expect(await panelShown(page, `${HELP}/Window`)).toBeGreaterThan(0.5);
     expect(
@@ -170,7 +147,6 @@ describe("the request board on the first map", () => {
     const { page } = game;
     const hero = await nodePosition(page, HERO);
     expect(hero.y).toBeLessThan(BOARD_SPOT.y);
-    mkdirSync("test-output", { recursive: true });
     await page.screenshot({ path: "test-output/board.png" });
     // The board is drawn over the map, in its own colours.
     expect(await panelShown(page, `${BOARD}/Window`)).toBeGreaterThan(0.5);

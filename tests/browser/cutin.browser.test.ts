@@ -1,11 +1,8 @@
-import { mkdirSync } from "node:fs";
-import type { BrowserContext } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import { describe, expect, test } from "vitest";
+import { gameForTheseTests } from "./gameForTheseTests";
 import {
   canvasBox,
-  type GamePage,
   nodeBox,
-  openGame,
   pixelsLike,
   pixelsUnlike,
   type Rgb,
@@ -14,7 +11,6 @@ import {
   waitForScene,
   walkWithKey,
 } from "./gamePage";
-import { launchBrowser } from "./launchBrowser";
 import { spriteColours } from "./spritePixels";
 
 /**
@@ -39,17 +35,7 @@ const dimmed = (c: Rgb): Rgb => ({
 });
 const GRASS = spriteColours("Tile/Grass").colours;
 
-let context: BrowserContext;
-let game: GamePage;
-
-beforeAll(async () => {
-  context = await launchBrowser({ width: 720, height: 1280 });
-  game = await openGame(context, inject("baseUrl"), AFTER_TUTORIAL);
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+const game = gameForTheseTests(AFTER_TUTORIAL);
 
 /** A band across the screen's upper half, over the meadow around the yard. */
 async function meadow() {
@@ -69,7 +55,6 @@ describe("a cut-in on the first island", () => {
     await stepUntil(page, (path) => window.__game!.node(path) !== null, CUTIN);
     // The cover's fade, then the first line typed out at 0.07 s a character.
     await stepSeconds(page, 0.1 + 45 * 0.07);
-    mkdirSync("test-output", { recursive: true });
     await page.screenshot({ path: "test-output/cutin.png" });
 
     const region = await meadow();

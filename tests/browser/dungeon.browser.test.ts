@@ -1,18 +1,6 @@
-import { mkdirSync } from "node:fs";
-import type { BrowserContext } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import {
-  type GamePage,
-  nodeBox,
-  openGame,
-  pixelsLike,
-  stepSeconds,
-  stepUntil,
-  tapNode,
-  waitForScene,
-  walkWithKey,
-} from "./gamePage";
-import { launchBrowser } from "./launchBrowser";
+import { describe, expect, test } from "vitest";
+import { gameForTheseTests } from "./gameForTheseTests";
+import { nodeBox, pixelsLike, stepSeconds, stepUntil, tapNode, waitForScene, walkWithKey } from "./gamePage";
 import { spriteColours, spriteShown } from "./spritePixels";
 
 // The maps that lead to the base camps are not built yet, so the game starts at the first camp, stored as the last
@@ -25,25 +13,13 @@ const START_POPUP = `${CAMERA}/DungeonStartPopup`;
 /** Where the camp's entrance lies. */
 const HOLE_AT = { x: 0, y: 136 };
 
-let context: BrowserContext;
-let game: GamePage;
-
-beforeAll(async () => {
-  context = await launchBrowser({ width: 720, height: 1280 });
-  game = await openGame(context, inject("baseUrl"), AT_THE_FIRST_CAMP);
-  await waitForScene(game.page, "BaseCamp0Scene", 0.5);
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+const game = gameForTheseTests(AT_THE_FIRST_CAMP, "BaseCamp0Scene");
 
 describe("into the first dungeon", () => {
   test("the camp shows its entrance; stepping onto it asks whether to go down", async () => {
     const { page } = game;
     await stepSeconds(page, 1.5);
     await walkWithKey(page, "ArrowRight", HERO, "x", HOLE_AT.x);
-    mkdirSync("test-output", { recursive: true });
     await page.screenshot({ path: "test-output/dungeon-camp.png" });
     expect(await spriteShown(page, HOLE)).toBeGreaterThan(0.6);
     await walkWithKey(page, "ArrowUp", HERO, "y", HOLE_AT.y);

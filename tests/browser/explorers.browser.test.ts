@@ -1,21 +1,17 @@
-import { mkdirSync } from "node:fs";
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { gameForTheseTests } from "./gameForTheseTests";
 import {
-  type GamePage,
   holdKey,
   nodeBox,
   nodePosition,
-  openGame,
   pixelsLike,
+  reopenOn,
   stepSeconds,
   stepUntil,
   tapNode,
-  waitForScene,
-  waitForStart,
   walkWithKey,
 } from "./gamePage";
-import { launchBrowser } from "./launchBrowser";
 
 // Preset so that the game opens on the first island: the language is chosen and the tutorial is behind the player,
 // which this test does not play through.
@@ -40,9 +36,6 @@ const GAUGE = [
   { r: 0x5f, g: 0xad, b: 0x48 },
 ];
 
-let context: BrowserContext;
-let game: GamePage;
-
 async function waitShown(page: Page, path: string): Promise<void> {
   await stepUntil(page, (path) => window.__game!.node(path)?.active === true, path);
   await stepSeconds(page, OPEN_SECONDS);
@@ -58,15 +51,7 @@ async function marker(page: Page): Promise<string | null> {
   );
 }
 
-beforeAll(async () => {
-  context = await launchBrowser({ width: 720, height: 1280 });
-  game = await openGame(context, inject("baseUrl"), AFTER_TUTORIAL);
-  await waitForScene(game.page, "Map0Scene", 0.5);
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+const game = gameForTheseTests(AFTER_TUTORIAL, "Map0Scene");
 
 describe("the squirrel of the first island", () => {
   test("stands at home with its marker, drawn in its fur", async () => {
@@ -85,7 +70,6 @@ describe("the squirrel of the first island", () => {
     const stopped = await walkWithKey(page, below ? "ArrowUp" : "ArrowDown", HERO, "y", null);
     expect(Math.abs(stopped.y - squirrel.y)).toBeLessThan(16);
     await waitShown(page, `${KINDS}/Window/ButtonType0`);
-    mkdirSync("test-output", { recursive: true });
     await page.screenshot({ path: "test-output/explorer-kinds.png" });
     expect(await page.evaluate((path) => window.__game!.node(path)?.text, `${KINDS}/Window/Message`)).toBe(
       "What kind?",
@@ -131,9 +115,7 @@ describe("the squirrel of the first island", () => {
     expect(await page.evaluate(() => window.__game!.coins())).toBe(before + 80);
     expect(await marker(page)).toBe("HUD/Check_me");
 
-    await page.reload();
-    await waitForStart(page);
-    await waitForScene(page, "Map0Scene", 0.5);
+    await reopenOn(page, "Map0Scene");
     expect(await page.evaluate(() => window.__game!.coins())).toBe(before + 80);
     expect(await marker(page)).toBe("HUD/Check_me");
   });

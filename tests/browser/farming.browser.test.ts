@@ -1,20 +1,8 @@
-import { mkdirSync } from "node:fs";
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
 import type { ResourceInfo } from "../../src/web/exposeTestHook";
-import {
-  canvasBox,
-  FRAMES_PER_SECOND,
-  type GamePage,
-  HERO_SPEED,
-  openGame,
-  stepUntil,
-  tapAt,
-  waitForScene,
-  waitForStart,
-  walkWithKey,
-} from "./gamePage";
-import { launchBrowser } from "./launchBrowser";
+import { gameForTheseTests } from "./gameForTheseTests";
+import { canvasBox, FRAMES_PER_SECOND, HERO_SPEED, reopenOn, stepUntil, tapAt, walkWithKey } from "./gamePage";
 import { spriteShown } from "./spritePixels";
 
 /**
@@ -55,9 +43,6 @@ interface Point {
 
 /** Keys toward lower and higher values of each axis. */
 const KEYS: Record<Axis, readonly [string, string]> = { x: ["ArrowLeft", "ArrowRight"], y: ["ArrowDown", "ArrowUp"] };
-
-let context: BrowserContext;
-let game: GamePage;
 
 async function hero(page: Page): Promise<Point> {
   const info = await page.evaluate((path) => window.__game!.node(path), HERO);
@@ -158,20 +143,11 @@ async function waitDropsCollected(page: Page, prefab: string): Promise<void> {
 
 /** Writes a screenshot in which the hero is drawn where it stands. */
 async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync("test-output", { recursive: true });
   await page.screenshot({ path: `test-output/farming-${name}.png` });
   expect(await spriteShown(page, HERO)).toBeGreaterThan(0.5);
 }
 
-beforeAll(async () => {
-  context = await launchBrowser({ width: 720, height: 1280 });
-  game = await openGame(context, inject("baseUrl"), AFTER_TUTORIAL);
-  await waitForScene(game.page, "Map0Scene", 0.5);
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+const game = gameForTheseTests(AFTER_TUTORIAL, "Map0Scene");
 
 describe("farming on the first map, played with keys and taps", () => {
   let woodBefore = 0;
@@ -214,9 +190,7 @@ describe("farming on the first map, played with keys and taps", () => {
   test("after a reload the stump, the wood and the coins are still there", async () => {
     const { page } = game;
     const coinsBefore = await coins(page);
-    await page.reload();
-    await waitForStart(page);
-    await waitForScene(page, "Map0Scene", 0.5);
+    await reopenOn(page, "Map0Scene");
     expect(await resource(page, TREE)).toMatchObject({ state: TREE_STUMP, level: TREE_LARGE });
     expect(await spriteFrame(page, TREE)).toBe("Resource/Stump_2");
     expect(await itemCount(page, "Wood")).toBe(woodAfter);

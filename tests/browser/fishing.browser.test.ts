@@ -1,17 +1,7 @@
-import { mkdirSync } from "node:fs";
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import {
-  type GamePage,
-  nodePosition,
-  openGame,
-  stepSeconds,
-  stepUntil,
-  tapNode,
-  waitForScene,
-  walkWithKey,
-} from "./gamePage";
-import { launchBrowser } from "./launchBrowser";
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { gameForTheseTests } from "./gameForTheseTests";
+import { nodePosition, stepSeconds, stepUntil, tapNode, walkWithKey } from "./gamePage";
 import { frameDrawn, spriteShown } from "./spritePixels";
 
 /**
@@ -34,9 +24,6 @@ const BOOK_CELLS = 10;
 /** A popup takes well under this long to open its window and take presses. */
 const OPEN_SECONDS = 0.6;
 
-let context: BrowserContext;
-let game: GamePage;
-
 /** Steps until the node is there and shown, then until its popup has had the time to open. */
 async function waitShown(page: Page, path: string): Promise<void> {
   await stepUntil(page, (path) => window.__game!.node(path)?.active === true, path);
@@ -47,15 +34,7 @@ async function text(page: Page, path: string): Promise<string | null | undefined
   return page.evaluate((path) => window.__game!.node(path)?.text, path);
 }
 
-beforeAll(async () => {
-  context = await launchBrowser({ width: 720, height: 1280 });
-  game = await openGame(context, inject("baseUrl"), AFTER_TUTORIAL);
-  await waitForScene(game.page, "Map0Scene", 0.5);
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+const game = gameForTheseTests(AFTER_TUTORIAL, "Map0Scene");
 
 describe("fishing at Spot0 on the first map", () => {
   test("walking into the spot and letting go asks whether to fish", async () => {
@@ -78,7 +57,6 @@ describe("fishing at Spot0 on the first map", () => {
     await stepUntil(page, (path) => window.__game!.node(path) === null, QUESTION);
     const seated = await nodePosition(page, HERO);
     expect(seated.x).toBeCloseTo(SPOT_AT.x + 8, 5);
-    mkdirSync("test-output", { recursive: true });
     await page.screenshot({ path: "test-output/fishing-seated.png" });
     expect(await page.evaluate((hero) => window.__game!.spriteFrame(hero), HERO)).toBe("Hero/Left0");
     const facingLeft = await frameDrawn(page, HERO, "Hero/Left0");

@@ -92,6 +92,13 @@ export async function waitForScene(page: Page, name: string, seconds = 0): Promi
   return page.evaluate((name) => window.__game!.launches().find((l) => l.name === name)!.at, name);
 }
 
+/** Reloads the page, as a player reopening the game, and steps until `scene` has run for `seconds` of game time. */
+export async function reopenOn(page: Page, scene: string, seconds = 0.5): Promise<void> {
+  await page.reload();
+  await waitForStart(page);
+  await waitForScene(page, scene, seconds);
+}
+
 /** Steps `seconds` of game time. */
 export async function stepSeconds(page: Page, seconds: number): Promise<void> {
   await stepFrames(page, Math.round(seconds * FRAMES_PER_SECOND));

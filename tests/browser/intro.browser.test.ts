@@ -1,11 +1,8 @@
-import { mkdirSync } from "node:fs";
-import type { BrowserContext } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import { describe, expect, test } from "vitest";
+import { gameForTheseTests } from "./gameForTheseTests";
 import {
   canvasBox,
-  type GamePage,
   nodeBox,
-  openGame,
   pixelsLike,
   pixelsUnlike,
   stepSeconds,
@@ -14,7 +11,6 @@ import {
   tapNode,
   waitForScene,
 } from "./gamePage";
-import { launchBrowser } from "./launchBrowser";
 
 /** The intro's plain night-blue ground. */
 const NIGHT = { r: 20, g: 24, b: 44 };
@@ -24,18 +20,8 @@ const CHOOSER_READY_SECONDS = 0.8;
 /** The intro takes taps 0.1 s after it starts; a page is whole 3 s after it is shown. */
 const PAGE_WHOLE_SECONDS = 0.1 + 3 + 0.1;
 
-let context: BrowserContext;
-let game: GamePage;
-
-beforeAll(async () => {
-  context = await launchBrowser({ width: 720, height: 1280 });
-  // A first start: nothing is written into the storage.
-  game = await openGame(context, inject("baseUrl"));
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+// A first start: nothing is written into the storage.
+const game = gameForTheseTests();
 
 async function tapScreen(): Promise<void> {
   const box = await canvasBox(game.page);
@@ -59,7 +45,6 @@ describe("a first start: logo, language chooser, then the intro", () => {
       "SettingScene",
       "IntroScene",
     ]);
-    mkdirSync("test-output", { recursive: true });
     await page.screenshot({ path: "test-output/intro-page0.png" });
 
     const screen = await canvasBox(page);

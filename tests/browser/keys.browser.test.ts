@@ -6,11 +6,11 @@ import {
   nodeBox,
   openGame,
   pointsLike,
+  reopenOn,
   stepFrames,
   stepSeconds,
   stepUntil,
   waitForScene,
-  waitForStart,
   walkWithKey,
 } from "./gamePage";
 import { launchBrowser } from "./launchBrowser";
@@ -82,9 +82,7 @@ beforeAll(async () => {
   await game.page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, FOUND_A_SMALL_CHEST);
-  await game.page.reload();
-  await waitForStart(game.page);
-  await waitForScene(game.page, "Map0Scene", 0.5);
+  await reopenOn(game.page, "Map0Scene");
   touch = await context.newCDPSession(game.page);
 });
 
@@ -181,9 +179,7 @@ describe("the small chest's road on a phone", () => {
 
   test("after a reload the small chest is gone and the piece is still owned", async () => {
     const { page } = game;
-    await page.reload();
-    await waitForStart(page);
-    await waitForScene(page, "Map0Scene", 0.5);
+    await reopenOn(page, "Map0Scene");
     expect(await itemCount(page, "MiniBox")).toBe(0);
     const owned = await page.evaluate(() =>
       Array.from({ length: 30 }, (_, i) => window.localStorage.getItem(`burrowbyArtifact.Artifact0.num.${i}`)).filter(

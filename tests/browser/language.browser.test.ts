@@ -1,8 +1,7 @@
-import { mkdirSync } from "node:fs";
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { type GamePage, nodeBox, openGame, stepUntil, tapNode, waitForScene, waitForStart } from "./gamePage";
-import { launchBrowser } from "./launchBrowser";
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { gameForTheseTests } from "./gameForTheseTests";
+import { nodeBox, reopenOn, stepUntil, tapNode, waitForScene } from "./gamePage";
 
 const POPUP = "Canvas/LangPopup/Window";
 const TITLE = `${POPUP}/Title`;
@@ -23,9 +22,6 @@ const JAPANESE_ROW = 1;
 /** The popup comes 0.2 s after the scene and opens in 0.4 s; presses work once it is open. */
 const POPUP_READY_SECONDS = 0.8;
 
-let context: BrowserContext;
-let game: GamePage;
-
 function row(index: number): string {
   return `${POPUP}/Contents/LangCell[${index}]`;
 }
@@ -43,14 +39,7 @@ async function rowPicture(page: Page, index: number): Promise<Buffer> {
   return page.screenshot({ clip: await nodeBox(page, row(index)) });
 }
 
-beforeAll(async () => {
-  context = await launchBrowser({ width: 720, height: 1280 });
-  game = await openGame(context, inject("baseUrl"));
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+const game = gameForTheseTests();
 
 describe("the first start: the language chooser", () => {
   test("a fresh start reaches the chooser, listing every language in its own name, in English", async () => {
@@ -63,7 +52,6 @@ describe("the first start: the language chooser", () => {
 
   test("draws Hangul, Chinese and Cyrillic as letters, not as missing-glyph boxes", async () => {
     const { page } = game;
-    mkdirSync("test-output", { recursive: true });
     await page.screenshot({ path: "test-output/languages.png" });
     // Missing glyphs are drawn as like boxes: two rows of as many letters in other scripts would look the same.
     const [japanese, korean, simplified, traditional, russian, english] = await Promise.all(
@@ -95,9 +83,7 @@ describe("the first start: the language chooser", () => {
 
   test("after a reload the chooser is in Japanese", async () => {
     const { page } = game;
-    await page.reload();
-    await waitForStart(page);
-    await waitForScene(page, "SettingScene", POPUP_READY_SECONDS);
+    await reopenOn(page, "SettingScene", POPUP_READY_SECONDS);
     expect(await text(page, TITLE)).toBe("言語");
     expect(await rowNames(page)).toEqual(OWN_NAMES);
     expect(game.errors).toEqual([]);

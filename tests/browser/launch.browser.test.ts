@@ -1,25 +1,13 @@
-import { mkdirSync } from "node:fs";
-import type { BrowserContext } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { canvasBox, type GamePage, openGame, pixelsUnlike, stepUntil } from "./gamePage";
-import { launchBrowser } from "./launchBrowser";
+import { describe, expect, test } from "vitest";
+import { gameForTheseTests } from "./gameForTheseTests";
+import { canvasBox, pixelsUnlike, stepUntil } from "./gamePage";
 
 /** The launch scene's camera colour. */
 const BACKGROUND = { r: 24, g: 40, b: 28 };
 /** A fresh player has not done the tutorial: the launch goes on to the first-setting scene. */
 const NEXT_SCENE = "SettingScene";
 
-let context: BrowserContext;
-let game: GamePage;
-
-beforeAll(async () => {
-  context = await launchBrowser({ width: 720, height: 1280 });
-  game = await openGame(context, inject("baseUrl"));
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+const game = gameForTheseTests();
 
 describe("a fresh page", () => {
   test("shows the launch logo in the middle of the screen", async () => {
@@ -32,7 +20,6 @@ describe("a fresh page", () => {
     const corner = { x: box.x, y: box.y, width: 60, height: 60 };
     expect(await pixelsUnlike(page, centre, BACKGROUND)).toBeGreaterThan(2000);
     expect(await pixelsUnlike(page, corner, BACKGROUND)).toBe(0);
-    mkdirSync("test-output", { recursive: true });
     await page.screenshot({ path: "test-output/launch.png" });
   });
 

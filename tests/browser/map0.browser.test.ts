@@ -1,17 +1,7 @@
-import { mkdirSync } from "node:fs";
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import {
-  canvasBox,
-  FRAMES_PER_SECOND,
-  type GamePage,
-  HERO_SPEED,
-  holdKey,
-  openGame,
-  stepFrames,
-  waitForScene,
-} from "./gamePage";
-import { launchBrowser } from "./launchBrowser";
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { gameForTheseTests } from "./gameForTheseTests";
+import { canvasBox, FRAMES_PER_SECOND, HERO_SPEED, holdKey, stepFrames, waitForScene } from "./gamePage";
 import { spriteShown } from "./spritePixels";
 
 /**
@@ -24,9 +14,6 @@ const HERO = "MapMain/Hero";
 const HOLD_FRAMES = 24;
 /** How far the hero walks in a hold: every held frame at walking speed. */
 const HOLD_DISTANCE = (HOLD_FRAMES * HERO_SPEED) / FRAMES_PER_SECOND;
-
-let context: BrowserContext;
-let game: GamePage;
 
 interface Point {
   x: number;
@@ -54,14 +41,7 @@ async function expectStoppedUnderCamera(page: Page): Promise<Point> {
   return stopped;
 }
 
-beforeAll(async () => {
-  context = await launchBrowser({ width: 720, height: 1280 });
-  game = await openGame(context, inject("baseUrl"), AFTER_TUTORIAL);
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+const game = gameForTheseTests(AFTER_TUTORIAL);
 
 describe("the first map, after the tutorial", () => {
   test("the launch goes on to Map0Scene, the camera on the hero, with no warning", async () => {
@@ -142,7 +122,6 @@ describe("the first map, after the tutorial", () => {
     const canvas = await canvasBox(page);
     // The camera sits on the hero, so the hero is drawn in the middle of the screen.
     expect(box!.x + box!.width / 2).toBeCloseTo(canvas.x + canvas.width / 2, 0);
-    mkdirSync("test-output", { recursive: true });
     await page.screenshot({ path: "test-output/map0.png" });
     expect(await spriteShown(page, HERO)).toBeGreaterThan(0.6);
     // The same check over the grass north-west of the hero finds none of the hero's picture there.

@@ -1,18 +1,7 @@
-import { mkdirSync } from "node:fs";
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import {
-  type GamePage,
-  nodePosition,
-  openGame,
-  stepSeconds,
-  stepUntil,
-  tapNode,
-  waitForScene,
-  waitForStart,
-  walkWithKey,
-} from "./gamePage";
-import { launchBrowser } from "./launchBrowser";
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { gameForTheseTests } from "./gameForTheseTests";
+import { nodePosition, reopenOn, stepSeconds, stepUntil, tapNode, walkWithKey } from "./gamePage";
 import { frameDrawn } from "./spritePixels";
 
 const HERO = "MapMain/Hero";
@@ -31,15 +20,11 @@ const SIGN = "MapMain/SignPlaza";
 const SIGN_AT = { x: 120, y: 4 };
 const COINS_AT_START = 100;
 
-let context: BrowserContext;
-let game: GamePage;
-
 async function shown(page: Page, path: string): Promise<boolean> {
   return (await page.evaluate((path) => window.__game!.node(path)?.active ?? false, path)) === true;
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync("test-output", { recursive: true });
   await page.screenshot({ path: `test-output/progress-${name}.png` });
 }
 
@@ -58,20 +43,15 @@ async function walkUpInto(page: Page, at: { x: number; y: number }): Promise<voi
   expect(stopped.y).toBeLessThan(at.y);
 }
 
-beforeAll(async () => {
-  context = await launchBrowser({ width: 720, height: 1280 });
-  // A player past the tutorial with a few coins saved up: earning them first would take minutes of harvesting.
-  game = await openGame(context, inject("baseUrl"), {
+// A player past the tutorial with a few coins saved up: earning them first would take minutes of harvesting.
+const game = gameForTheseTests(
+  {
     langCode: "en",
     flagTutorial: "true",
     "burrowby.Currency.coin.value": String(COINS_AT_START),
-  });
-  await waitForScene(game.page, "Map0Scene", 0.5);
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+  },
+  "Map0Scene",
+);
 
 describe("the island's progress on the first map", () => {
   test("walking into the first gate asks for its price; paying it takes the coins and opens the gate", async () => {
@@ -128,9 +108,7 @@ describe("the island's progress on the first map", () => {
 
   test("after a reload the gate stays open and the chest stays open; no console error all along", async () => {
     const { page } = game;
-    await page.reload();
-    await waitForStart(page);
-    await waitForScene(page, "Map0Scene", 0.5);
+    await reopenOn(page, "Map0Scene");
     expect([await shown(page, `${GATE}/Close`), await shown(page, `${GATE}/Open`)]).toEqual([false, true]);
     expect(await page.evaluate((path) => window.__game!.spriteFrame(path), CHEST)).toBe("Object/Chest_open");
     expect(game.errors).toEqual([]);

@@ -1,8 +1,7 @@
-import { mkdirSync } from "node:fs";
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { type GamePage, nodeBox, openGame, stepSeconds, tapNode, waitForScene } from "./gamePage";
-import { launchBrowser } from "./launchBrowser";
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { gameForTheseTests } from "./gameForTheseTests";
+import { nodeBox, stepSeconds, tapNode, waitForScene } from "./gamePage";
 
 /** Storage as a player leaves it after the language choice and the tutorial, so the game opens on the first map. */
 const AFTER_TUTORIAL = { langCode: "en", flagTutorial: "true" };
@@ -14,8 +13,6 @@ const JAPANESE_ROW = 1;
 /** A popup opens in 0.4 s and the menu slides in 0.3 s; a little more leaves room for the frame that takes the tap. */
 const OPENED_SECONDS = 0.6;
 
-let context: BrowserContext;
-let game: GamePage;
 /** The settings window as first drawn, and where. */
 let shownPicture: Buffer;
 let windowBox: { x: number; y: number; width: number; height: number };
@@ -31,14 +28,7 @@ async function openSettings(page: Page): Promise<void> {
   await stepSeconds(page, OPENED_SECONDS);
 }
 
-beforeAll(async () => {
-  context = await launchBrowser({ width: 720, height: 1280 });
-  game = await openGame(context, inject("baseUrl"), AFTER_TUTORIAL);
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+const game = gameForTheseTests(AFTER_TUTORIAL);
 
 describe("the settings screen from the HUD", () => {
   test("the settings button opens it, in English, showing the language in use", async () => {
@@ -47,7 +37,6 @@ describe("the settings screen from the HUD", () => {
     await openSettings(page);
     expect(await text(page, `${CONFIG}/Title`)).toBe("Settings");
     expect(await text(page, `${CONFIG}/ButtonLang/Background/Label`)).toBe("English");
-    mkdirSync("test-output", { recursive: true });
     await page.screenshot({ path: "test-output/settings.png" });
     windowBox = await nodeBox(page, CONFIG);
     shownPicture = await page.screenshot({ clip: windowBox });

@@ -1,14 +1,12 @@
-import { mkdirSync } from "node:fs";
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
 import { TutorialCommand } from "../../src/core/enums/TutorialCommand";
 import { AREA1_TOUR_STOPS, TUTORIAL_SCRIPTS } from "../../src/progress/tutorial/tutorialScripts";
+import { gameForTheseTests } from "./gameForTheseTests";
 import {
   canvasBox,
-  type GamePage,
   nodeBox,
   nodePosition,
-  openGame,
   pixelsLike,
   stepFrames,
   stepSeconds,
@@ -19,7 +17,6 @@ import {
   waitForStart,
   walkWithKey,
 } from "./gamePage";
-import { launchBrowser } from "./launchBrowser";
 import { spriteShown } from "./spritePixels";
 
 const HERO = "MapMain/Hero";
@@ -33,11 +30,7 @@ const GRASS = { r: 0x5f, g: 0xad, b: 0x48 };
 const PAPER = { r: 0xfb, g: 0xf0, b: 0xd5 };
 const INK = { r: 42, g: 29, b: 46 };
 
-let context: BrowserContext;
-let game: GamePage;
-
 function shot(page: Page, name: string): Promise<Buffer> {
-  mkdirSync("test-output", { recursive: true });
   return page.screenshot({ path: `test-output/tutorial-${name}.png` });
 }
 
@@ -94,15 +87,8 @@ async function nextMessage(page: Page): Promise<string | null> {
   return page.evaluate((path) => window.__game!.node(`${path}/Window/Title`)!.text, MESSAGE);
 }
 
-beforeAll(async () => {
-  context = await launchBrowser({ width: 720, height: 1280 });
-  // A first start: nothing is written into the storage.
-  game = await openGame(context, inject("baseUrl"));
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+// A first start: nothing is written into the storage.
+const game = gameForTheseTests();
 
 describe("the first-run road from the opening field", () => {
   test("after the chooser and the intro, the opening field shows the hero on its meadow and the pointer over the path", async () => {

@@ -1,21 +1,17 @@
-import { mkdirSync } from "node:fs";
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { gameForTheseTests } from "./gameForTheseTests";
 import {
   canvasBox,
-  type GamePage,
   holdKey,
   nodePosition,
-  openGame,
   pixelsLike,
   stepFrames,
   stepSeconds,
   stepUntil,
   tapNode,
-  waitForScene,
   walkWithKey,
 } from "./gamePage";
-import { launchBrowser } from "./launchBrowser";
 import { panelShown, spriteColours, spriteShown } from "./spritePixels";
 
 const HERO = "MapMain/Hero";
@@ -65,9 +61,6 @@ const GROUND_COLOURS = ["Tile/Grass", "Tile/Grass1", "Tile/Grass2", "Tile/Sand",
   (frame) => spriteColours(frame).colours,
 );
 
-let context: BrowserContext;
-let game: GamePage;
-
 async function text(page: Page, path: string): Promise<string | null | undefined> {
   return page.evaluate((path) => window.__game!.node(path)?.text, path);
 }
@@ -109,7 +102,6 @@ async function waitForNextScene(page: Page, scene: string, before: number): Prom
 /** The arrival on a map, checked by what the screen shows: its ground, the hero in the middle, the HUD. */
 async function expectArrivedOn(page: Page, scene: string, arrival: { x: number; y: number }): Promise<void> {
   expect(await nodePosition(page, HERO)).toEqual(arrival);
-  mkdirSync("test-output", { recursive: true });
   await page.screenshot({ path: `test-output/warp-${scene}.png` });
   const canvas = await canvasBox(page);
   const hero = await page.evaluate((path) => window.__game!.screenRect(path), HERO);
@@ -121,15 +113,7 @@ async function expectArrivedOn(page: Page, scene: string, arrival: { x: number; 
   expect(ground / (canvas.width * canvas.height)).toBeGreaterThan(0.25);
 }
 
-beforeAll(async () => {
-  context = await launchBrowser({ width: 720, height: 1280 });
-  game = await openGame(context, inject("baseUrl"), STORAGE);
-  await waitForScene(game.page, "Map0Scene", 0.5);
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+const game = gameForTheseTests(STORAGE, "Map0Scene");
 
 describe("warps across the island", () => {
   test("the first touch of the plaza portal opens it with its alert; the next one lists the open portals", async () => {
@@ -150,7 +134,6 @@ describe("warps across the island", () => {
     const names = await Promise.all(
       TOUR.map((_, row) => text(page, `${LIST}/Window/View/Contents/WarpCell[${row}]/Name`)),
     );
-    mkdirSync("test-output", { recursive: true });
     await page.screenshot({ path: "test-output/warp-list.png" });
     expect(await spriteShown(page, `${LIST}/Window/View/Contents/WarpCell[0]`)).toBeGreaterThan(0.6);
     expect(names).toEqual([
@@ -168,7 +151,6 @@ describe("warps across the island", () => {
     await tapNode(page, `${LIST}/Window/ButtonHelp`);
     await stepUntil(page, (path) => window.__game!.node(path)?.active === true, HELP);
     await stepSeconds(page, 0.5);
-    mkdirSync("test-output", { recursive: true });
     await page.screenshot({ path: "test-output/warp-help.png" });
     expect(await panelShown(page, `${HELP}/Window`)).toBeGreaterThan(0.5);
     expect(await spriteShown(page, `${HELP}/Window/View/Contents/ContentsSprite`)).toBeGreaterThan(0.5);

@@ -81,6 +81,24 @@ export const PROGRESS_SPRITES: readonly SpriteSource[] = [
     ],
   },
   {
+    // The light over a skill chest that has taught its skill: a ring of pale sparks around a clear middle.
+    path: "Object/ChestGlow",
+    palette: PALETTE,
+    rows: [
+      ".......f........",
+      "...v...f...v....",
+      "....v.....v.....",
+      "................",
+      "..v..........v..",
+      "ff............ff",
+      "..v..........v..",
+      "................",
+      "....v.....v.....",
+      "...v...f...v....",
+      ".......f........",
+    ],
+  },
+  {
     path: "Object/Gate_close",
     palette: PALETTE,
     anchor: GATE_FOOT,

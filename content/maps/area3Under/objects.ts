@@ -37,4 +37,6 @@ export const AREA3_UNDER_OBJECTS: readonly PlacedObject[] = [
   },
   wayTo("Map2-0Scene", { x: -200, y: -152 }, "end", { x: -184, y: 192 }, Direction.DOWN),
   ...placedResources("area3_under", RESOURCES),
+  // The far northern hall lies deepest under the rock: the hero walks it in shadow.
+  { prefab: "DarkArea", name: "DarkHall", x: 0, y: 160, set: { BoxCollider: { size: { width: 288, height: 64 } } } },
 ];

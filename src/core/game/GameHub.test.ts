@@ -1,17 +1,12 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { Component } from "../../engine/core/Component";
-import { Node } from "../../engine/core/Node";
-import { Scene } from "../../engine/core/Scene";
 import { TestDriver } from "../../engine/headless/TestDriver";
-import { CodeSceneSource } from "../../engine/scene/CodeSceneSource";
 import { createGameModels } from "../../game/createGameModels";
 import { Direction } from "../enums/Direction";
 import { ToolLevel } from "../enums/ToolLevel";
+import { Starter, starterScenes } from "./bootSceneFixture";
 import { GameHub } from "./GameHub";
 import type { HubScene } from "./HubScene";
 import { NEWGAME_SCENES } from "./SceneNames";
-
-class Starter extends Component {}
 
 const TABLE =
   "tag,ja,en,es,de,fr,ru,zh-cn,zh-tw,ko,pt\ntool_lv_5,ダイヤ,Diamond,Diamante,Diamant,Diamant,Алмаз,钻石,鑽石,다이아,Diamante\n";
@@ -22,13 +17,7 @@ let starter: Starter;
 
 /** A fresh director on the Boot scene; the store of the previous run is kept when given (a restart). */
 function bootDriver(store: TestDriver["store"] | null, table: string | null = TABLE): void {
-  const scenes = new CodeSceneSource().add("Boot", () => {
-    const scene = new Scene("Boot");
-    const node = new Node("Root");
-    node.addComponent(Starter);
-    scene.addChild(node);
-    return scene;
-  });
+  const scenes = starterScenes();
   driver = new TestDriver(scenes, store ? { store } : {});
   if (table !== null) driver.services.texts.set("localized", table);
   driver.loadScene("Boot");

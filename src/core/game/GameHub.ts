@@ -150,6 +150,8 @@ export class GameHub extends GameModels {
       logger: services.logger,
       randomStr: (length) => this.GenerateRandomStr(length),
     });
+    // A dungeon set by hand stays; the one wired here follows the models when they are made again.
+    const wiredDungeon = this.fieldDungeon === NO_DUNGEON || this.fieldDungeon === this.dungeon;
     this.createModels({
       saveData: this.saveData,
       clock: services.clock,
@@ -163,7 +165,7 @@ export class GameHub extends GameModels {
       isPCGames: () => this.flagGooglePCGames,
       log: (line) => services.logger.log(line),
     });
-    if (this.fieldDungeon === NO_DUNGEON) this.fieldDungeon = this.dungeon;
+    if (wiredDungeon) this.fieldDungeon = this.dungeon;
     const events = this.director.events;
     events.off("hide", this.onHide);
     events.off("show", this.onShow);

@@ -74,5 +74,6 @@ export class ChestSkill extends Chest {
     }
     if (this.effect) this.effect.active = true;
     if (this.seLearned !== "") Game.sound.playSE(this.seLearned);
+    void Game.savedGames?.sendData();
   }
 }

@@ -88,6 +88,7 @@ export class ChestTools extends Chest {
         moveBy(2, 0, 20),
         fadeOut(0.5),
         callFunc(() => {
+          void Game.savedGames?.sendData();
           tools.active = false;
           tools.setPosition(x, y);
         }),

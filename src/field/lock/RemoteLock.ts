@@ -42,7 +42,14 @@ export class RemoteLock extends Component {
   /** Opens for good, with the camera going to look. */
   OpenLock(): void {
     this.SetLock(false);
-    playCloseUp(this.node, () => this.refresh());
+    playCloseUp(
+      this.node,
+      () => this.refresh(),
+      () => {
+        // Only a lock that keeps its state has progress worth sending.
+        if (this.saveKey !== "") void Game.savedGames?.sendData();
+      },
+    );
   }
 
   private flagKey(): string {

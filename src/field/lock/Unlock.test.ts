@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { PIONEER_KEYS } from "../../../content/tables/pioneerKeys";
 import { CommandType } from "../../core/enums/CommandType";
 import { Game } from "../../core/game/Game";
@@ -55,6 +55,21 @@ describe("an unlock point", () => {
     popup.PressOk();
     world.driver.seconds(0.5);
     expect([Game.coin.getValue(), gateOf(world).IsLock()]).toEqual(works ? [0, false] : [coins, true]);
+  });
+
+  test.each([
+    ["paid", true],
+    ["closed unpaid", false],
+  ])("%s, the payment popup sends the saved games when it has gone: %s", (_case, paid) => {
+    const world = openGameMap([gateAt("TestKey0000000000001", 10)]);
+    Game.coin.setValue(10);
+    const sent = vi.spyOn(Game.savedGames, "sendData");
+    const popup = askToPay(world);
+    if (paid) popup.PressOk();
+    else popup.PressCancel();
+    expect(sent).not.toHaveBeenCalled();
+    world.driver.seconds(1);
+    expect(sent).toHaveBeenCalledTimes(paid ? 1 : 0);
   });
 
   test("paid, it stays open after a reload, stored straight under its key, and counts for its area", () => {

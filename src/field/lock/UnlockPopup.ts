@@ -30,6 +30,8 @@ export class UnlockPopup extends Popup {
   override Ok(): void {
     this.unlock?.Unlock();
     Game.scene?.ui?.RefreshCoin();
+    // Paid progress reaches the saved games when the popup goes.
+    this.flagCloudSave = true;
     this.Hide();
   }
 }

@@ -1,23 +1,14 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { signPlayerInfo } from "../../../server/auth/signedPlayerInfoFixture";
-import {
-  DATABASE_START_MS,
-  type ServerUnderTest,
-  startTestServer,
-  TEST_APP_SECRET,
-} from "../../../server/http/cloudServerFixture";
+import { beforeAll, describe, expect, test } from "vitest";
 import { SaveData } from "../../core/save/SaveData";
 import { MemoryStore } from "../../engine/headless/MemoryStore";
 import { RecordingLogger } from "../../engine/headless/RecordingLogger";
 import { FetchHttpClient } from "../../engine/web/FetchHttpClient";
 import { CloudSave } from "./CloudSave";
+import { cloudServerForTheseTests, PLAYER, signedNow } from "./cloudBackupFixture";
 import { SavedGamesState } from "./SavedGamesState";
 import { StoredSnapshot } from "./StoredSnapshot";
-
-const PLAYER = "1001";
-const signed = (playerId: string) => signPlayerInfo(playerId, TEST_APP_SECRET, Math.floor(Date.now() / 1000));
 
 // Values the form, the reply and the snapshot lines would each mangle if any step left them unencoded.
 const TRICKY_STATE = {
@@ -41,20 +32,16 @@ function device(url: string, initial: Record<string, string> = {}, timeoutMs?: n
     randomStr: (length) => "R".repeat(length),
     timeoutMs,
   });
-  cloud.setPlayerID(PLAYER, signed(PLAYER));
+  cloud.setPlayerID(PLAYER, signedNow(PLAYER));
   return { store, cloud, logger };
 }
 
 describe("the cloud backup through the real server", () => {
-  let running: ServerUnderTest;
+  const running = cloudServerForTheseTests();
   let url: string;
-
-  beforeAll(async () => {
-    running = await startTestServer();
+  beforeAll(() => {
     url = running.server.url;
-  }, DATABASE_START_MS);
-  afterAll(() => running.stop());
-  beforeEach(() => running.db.query("DELETE FROM cloud_saves"));
+  });
 
   test("a snapshot sent from one device comes back whole on another", async () => {
     const sender = device(url, TRICKY_STATE);
@@ -94,7 +81,7 @@ describe("the cloud backup through the real server", () => {
 
   test("a save the server refuses is a failure", async () => {
     const forger = device(url, TRICKY_STATE);
-    forger.cloud.setPlayerID(PLAYER, signed("1002"));
+    forger.cloud.setPlayerID(PLAYER, signedNow("1002"));
     expect(await forger.cloud.sendSaveData(600)).toBe(false);
     await forger.cloud.loadSnapshot();
     expect(forger.cloud.getSavedGamesState()).toBe(SavedGamesState.ERROR);
@@ -113,7 +100,7 @@ describe("the cloud backup through the real server", () => {
 
   test("the signature is never logged", async () => {
     const sender = device(url, TRICKY_STATE);
-    const signature = signed(PLAYER);
+    const signature = signedNow(PLAYER);
     sender.cloud.setPlayerID(PLAYER, signature);
     await sender.cloud.sendSaveData(10);
     await sender.cloud.loadSnapshot();

@@ -1,38 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
-import { signPlayerInfo } from "../../../server/auth/signedPlayerInfoFixture";
-import {
-  DATABASE_START_MS,
-  type ServerUnderTest,
-  startTestServer,
-  TEST_APP_SECRET,
-} from "../../../server/http/cloudServerFixture";
+import { describe, expect, test, vi } from "vitest";
 import { Game } from "../../core/game/Game";
 import type { HubScene } from "../../core/game/HubScene";
 import { HeadlessDevice } from "../../engine/headless/HeadlessDevice";
 import type { TestDriver } from "../../engine/headless/TestDriver";
-import { FetchHttpClient } from "../../engine/web/FetchHttpClient";
 import { AppPlatform } from "../AppPlatform";
 import type { NativeBridge, NativeResult } from "../NativeBridge";
+import { cloudServerForTheseTests, PLAYER, signedInDevice } from "./cloudBackupFixture";
 import { SavedGamesState } from "./SavedGamesState";
-import { startInsideInstantGames, startOnPlatform } from "./savedGamesFixture";
+import { startOnPlatform } from "./savedGamesFixture";
 
-const PLAYER = "1001";
 const PLAY_TIME_KEY = "burrowby.Counter.PlayTime.count";
 const COIN_KEY = "burrowby.Currency.coin.value";
-const signed = () => signPlayerInfo(PLAYER, TEST_APP_SECRET, Math.floor(Date.now() / 1000));
 
-let running: ServerUnderTest;
-
-beforeAll(async () => {
-  running = await startTestServer();
-}, DATABASE_START_MS);
-afterAll(() => running.stop());
-beforeEach(() => running.db.query("DELETE FROM cloud_saves"));
+const running = cloudServerForTheseTests();
 
 function device(stored: Record<string, string>): TestDriver {
-  const driver = startInsideInstantGames({ stored, http: new FetchHttpClient(), serverUrl: running.server.url });
-  Game.cloudSave.setPlayerID(PLAYER, signed());
-  return driver;
+  return signedInDevice(stored, running.server.url);
 }
 
 const played = (seconds: number, coins: number) => ({

@@ -1,16 +1,11 @@
+import { Starter, starterScenes } from "../../core/game/bootSceneFixture";
 import { Game } from "../../core/game/Game";
-import { Component } from "../../engine/core/Component";
-import { Node } from "../../engine/core/Node";
-import { Scene } from "../../engine/core/Scene";
 import { HeadlessDevice } from "../../engine/headless/HeadlessDevice";
 import { TestDriver } from "../../engine/headless/TestDriver";
 import type { HttpClient } from "../../engine/platform/HttpClient";
-import { CodeSceneSource } from "../../engine/scene/CodeSceneSource";
 import { createGame } from "../../game/createGame";
 import { AppPlatform } from "../AppPlatform";
 import { type HostedOperation, HostedPlatform } from "../HostedPlatform";
-
-class Starter extends Component {}
 
 /** The instant-games host, present and serving nothing by name. */
 class InstantGamesHost extends HostedPlatform {
@@ -44,13 +39,7 @@ export function startOnPlatform(
   platform: AppPlatform,
   { stored = {}, http, serverUrl }: SavedGamesSetup = {},
 ): TestDriver {
-  const scenes = new CodeSceneSource().add("Boot", () => {
-    const scene = new Scene("Boot");
-    const node = new Node("Root");
-    node.addComponent(Starter);
-    scene.addChild(node);
-    return scene;
-  });
+  const scenes = starterScenes();
   createGame();
   const driver = new TestDriver(scenes, http ? { http } : {});
   for (const [key, value] of Object.entries(stored)) driver.store.setItem(key, value);

@@ -1,19 +1,12 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { registerArt } from "../../../content/art/index";
-import { registerSounds } from "../../../content/sound/index";
 import { ItemRank } from "../../core/enums/ItemRank";
 import { Game } from "../../core/game/Game";
-import { AssetRegistry } from "../../engine/assets/AssetRegistry";
-import { TestDriver } from "../../engine/headless/TestDriver";
+import type { TestDriver } from "../../engine/headless/TestDriver";
 import { BaseScene } from "../../field/scene/BaseScene";
-import { createGame } from "../../game/createGame";
-import { GameSceneSource } from "../../game/GameSceneSource";
+import { shippedGame } from "../../game/shippedGameFixture";
 import type { Quest } from "../quest/Quest";
 import type { QuestRecord } from "../quest/QuestRecord";
 import { QuestPopup } from "./QuestPopup";
 
-const LOCALIZED = readFileSync(join(import.meta.dirname, "../../../content/localized.csv"), "utf8");
 /** Far past the first arrivals, so the board's first poll fills it. */
 const A_DAY_IN = 86_400_000;
 
@@ -26,12 +19,7 @@ export interface BoardWorld {
 
 /** The first island as the game ships it, faded in and polled once: its board holds ten requests. */
 export function startFirstIsland(): BoardWorld {
-  createGame();
-  const assets = new AssetRegistry();
-  registerArt(assets);
-  registerSounds(assets);
-  const driver = new TestDriver(new GameSceneSource(), { assets });
-  driver.services.texts.set("localized", LOCALIZED);
+  const driver = shippedGame();
   driver.advanceClock(A_DAY_IN);
   driver.loadScene("Map0Scene");
   driver.seconds(1.6);

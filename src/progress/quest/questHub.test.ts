@@ -1,17 +1,12 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeEach, describe, expect, test } from "vitest";
+import { Starter, starterScenes } from "../../core/game/bootSceneFixture";
 import { GameHub } from "../../core/game/GameHub";
-import { Component } from "../../engine/core/Component";
-import { Node } from "../../engine/core/Node";
-import { Scene } from "../../engine/core/Scene";
 import { MemoryStore } from "../../engine/headless/MemoryStore";
 import { TestDriver } from "../../engine/headless/TestDriver";
-import { CodeSceneSource } from "../../engine/scene/CodeSceneSource";
 import { createGameModels } from "../../game/createGameModels";
 import { JAPANESE_ENDINGS } from "./questMessage";
-
-class Starter extends Component {}
 
 const TABLE = readFileSync(join(import.meta.dirname, "../../../content/localized.csv"), "utf8");
 const BOARDS = ["Map0", "Map1", "Map2", "Map3", "Map4"];
@@ -26,13 +21,7 @@ beforeEach(() => {
 
 /** Starts a hub on the given storage, with the shipped text table. */
 function startHub(): GameHub {
-  const scenes = new CodeSceneSource().add("Boot", () => {
-    const scene = new Scene("Boot");
-    const node = new Node("Root");
-    node.addComponent(Starter);
-    scene.addChild(node);
-    return scene;
-  });
+  const scenes = starterScenes();
   driver = new TestDriver(scenes, { store });
   driver.services.texts.set("localized", TABLE);
   driver.loadScene("Boot");

@@ -1,29 +1,16 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { registerArt } from "../../../content/art/index";
-import { registerSounds } from "../../../content/sound/index";
 import { CommandType } from "../../core/enums/CommandType";
 import { Game } from "../../core/game/Game";
-import { AssetRegistry } from "../../engine/assets/AssetRegistry";
 import type { Node } from "../../engine/core/Node";
-import { TestDriver } from "../../engine/headless/TestDriver";
+import type { TestDriver } from "../../engine/headless/TestDriver";
 import { BaseScene } from "../../field/scene/BaseScene";
-import { createGame } from "../../game/createGame";
-import { GameSceneSource } from "../../game/GameSceneSource";
+import { shippedGame } from "../../game/shippedGameFixture";
 import { MessagePopup } from "../../ui/popup/MessagePopup";
 import { WarpPopup } from "./WarpPopup";
 import { WarpPortal } from "./WarpPortal";
 
-const LOCALIZED = readFileSync(join(import.meta.dirname, "../../../content/localized.csv"), "utf8");
-
 /** A game on a map as it ships, faded in, with the stored state given. */
 export function startOn(sceneName: string, stored: Record<string, string> = {}): TestDriver {
-  createGame();
-  const assets = new AssetRegistry();
-  registerArt(assets);
-  registerSounds(assets);
-  const driver = new TestDriver(new GameSceneSource(), { assets });
-  driver.services.texts.set("localized", LOCALIZED);
+  const driver = shippedGame();
   for (const [key, value] of Object.entries(stored)) driver.store.setItem(key, value);
   driver.loadScene(sceneName);
   driver.seconds(1.6);

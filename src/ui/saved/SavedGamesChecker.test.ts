@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { signPlayerInfo } from "../../../server/auth/signedPlayerInfoFixture";
-import {
-  DATABASE_START_MS,
-  type ServerUnderTest,
-  startTestServer,
-  TEST_APP_SECRET,
-} from "../../../server/http/cloudServerFixture";
+import { describe, expect, test } from "vitest";
 import { Game } from "../../core/game/Game";
 import { Component } from "../../engine/core/Component";
 import { Node } from "../../engine/core/Node";
 import type { TestDriver } from "../../engine/headless/TestDriver";
-import { FetchHttpClient } from "../../engine/web/FetchHttpClient";
+import { cloudServerForTheseTests, signedInDevice } from "../../platform/saved/cloudBackupFixture";
 import { SavedGamesState } from "../../platform/saved/SavedGamesState";
-import { startInsideInstantGames } from "../../platform/saved/savedGamesFixture";
 import { SavedGamesChecker } from "./SavedGamesChecker";
 
-const PLAYER = "1001";
 const COIN_KEY = "burrowby.Currency.coin.value";
 const played = (seconds: number, coins: number) => ({
   flagTutorial: "true",
@@ -27,17 +18,10 @@ class Caller extends Component {
   calls = 0;
 }
 
-let running: ServerUnderTest;
-beforeAll(async () => {
-  running = await startTestServer();
-}, DATABASE_START_MS);
-afterAll(() => running.stop());
-beforeEach(() => running.db.query("DELETE FROM cloud_saves"));
+const running = cloudServerForTheseTests();
 
 function device(stored: Record<string, string>, serverUrl = running.server.url): TestDriver {
-  const driver = startInsideInstantGames({ stored, http: new FetchHttpClient(), serverUrl });
-  Game.cloudSave.setPlayerID(PLAYER, signPlayerInfo(PLAYER, TEST_APP_SECRET, Math.floor(Date.now() / 1000)));
-  return driver;
+  return signedInDevice(stored, serverUrl);
 }
 
 function place(driver: TestDriver) {
