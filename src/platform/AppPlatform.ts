@@ -1,6 +1,7 @@
 import type { Device } from "../engine/platform/Device";
 import { BuildMode, isBuildMode } from "./BuildMode";
 import type { HostedPlatform, RevisitOutcome, ShortcutOutcome } from "./HostedPlatform";
+import type { HostLaunch } from "./hosts/HostLaunch";
 import type { NativeArg, NativeBridge, NativeResult } from "./NativeBridge";
 
 const IOS_CLASS = "AppPlatform";
@@ -152,6 +153,13 @@ export class AppPlatform {
     const { tiktok } = this.services;
     if (tiktok && this.isTikTok()) tiktok.revisitFromProfile(outcome);
     else outcome.failed();
+  }
+
+  /** Sets up the host the game runs in (Facebook, TikTok); elsewhere there is nothing to set up. */
+  initPlatform(launch: HostLaunch): void {
+    const { facebook, tiktok } = this.services;
+    if (facebook && this.isFacebook()) void facebook.initPlatform(launch);
+    else if (tiktok && this.isTikTok()) void tiktok.initPlatform(launch);
   }
 
   InitLocalPush(): void {

@@ -1,3 +1,4 @@
+import type { HostLaunch } from "./hosts/HostLaunch";
 import type { NativeArg, NativeResult } from "./NativeBridge";
 
 export type HostedOperation = (...args: NativeArg[]) => NativeResult;
@@ -34,6 +35,9 @@ export abstract class HostedPlatform<Sdk extends object = object> {
    * can never reach an inherited member ("constructor", "__proto__") or the platform's own plumbing.
    */
   protected abstract readonly operations: ReadonlyMap<string, HostedOperation>;
+
+  /** Sets the host up at launch; a host with nothing to set up does nothing. */
+  initPlatform(_launch: HostLaunch): void | Promise<void> {}
 
   /** Asks the host to add the game to the home screen; a host without the mission answers "failed". */
   homeScreenShortcut(outcome: ShortcutOutcome): void {

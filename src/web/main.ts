@@ -6,6 +6,7 @@ import { consoleLogger, type Logger } from "../engine/platform/Logger";
 import { createGame } from "../game/createGame";
 import { GameSceneSource } from "../game/GameSceneSource";
 import { type BootedGame, boot } from "./boot";
+import { detectHosts } from "./detectHosts";
 import { WarningLog } from "./WarningLog";
 
 const DESIGN = { width: 360, height: 640 };
@@ -13,6 +14,7 @@ const FIRST_SCENE: SceneName = "LaunchScene";
 
 function start(logger: Logger): Promise<BootedGame> {
   const game = createGame();
+  game.hosts = detectHosts(window as unknown as Parameters<typeof detectHosts>[0], logger);
   // The build names the cloud backup's game server; without a setting the hub keeps its local default.
   const cloudServerUrl = import.meta.env.VITE_CLOUD_SERVER_URL;
   if (typeof cloudServerUrl === "string" && cloudServerUrl !== "") game.cloudServerUrl = cloudServerUrl;

@@ -4,6 +4,7 @@ import type { Director } from "../../engine/core/Director";
 import type { EngineServices } from "../../engine/platform/EngineServices";
 import { AppPlatform } from "../../platform/AppPlatform";
 import { generateRandomStr } from "../../platform/generateRandomStr";
+import type { HostedPlatform } from "../../platform/HostedPlatform";
 import type { RandomBytes } from "../../platform/RandomBytes";
 import { webCryptoRandomBytes } from "../../platform/RandomBytes";
 import { CloudSave } from "../../platform/saved/CloudSave";
@@ -66,6 +67,8 @@ export class GameHub extends GameModels {
   localization!: Localization;
   /** The platform facade; the web entry sets it before start-up, else a browser one (no bridge, no host) is made. */
   platform!: AppPlatform;
+  /** The instant-game hosts the web entry found; none on the plain web build. */
+  hosts: { facebook: HostedPlatform | null; tiktok: HostedPlatform | null } = { facebook: null, tiktok: null };
   /** Where the cloud backup's game server answers; the web entry sets it from the build's configuration. */
   cloudServerUrl = DEFAULT_CLOUD_SERVER_URL;
   cloudSave!: CloudSave;
@@ -124,7 +127,7 @@ export class GameHub extends GameModels {
     if (!director) throw new Error("Game: the start-up target is not in a running scene");
     this.director = director;
     const services: EngineServices = director.services;
-    this.platform ??= new AppPlatform({ device: services.device, nativeBridge: null, facebook: null, tiktok: null });
+    this.platform ??= new AppPlatform({ device: services.device, nativeBridge: null, ...this.hosts });
     if (options.randomBytes) this.randomBytes = options.randomBytes;
     const listWriter = this.platform.isAndroid() ? new KeyValueListWriter(this.platform) : null;
     this.saveData = new SaveData(services.store, listWriter);

@@ -9,11 +9,16 @@ import {
   TEST_APP_SECRET,
 } from "../../../server/http/cloudServerFixture";
 import type { HeadlessServices } from "../../engine/headless/createHeadlessServices";
+import { RecordingLogger } from "../../engine/headless/RecordingLogger";
 import { TestDriver } from "../../engine/headless/TestDriver";
+import type { HttpRequest } from "../../engine/platform/HttpClient";
 import { Label } from "../../engine/render/Label";
 import { FetchHttpClient } from "../../engine/web/FetchHttpClient";
 import { createGame } from "../../game/createGame";
 import { GameSceneSource } from "../../game/GameSceneSource";
+import { PlatformFacebook } from "../../platform/hosts/PlatformFacebook";
+import { PlatformTikTok } from "../../platform/hosts/PlatformTikTok";
+import type { TikTokCall, TikTokRewardAnswer } from "../../platform/hosts/TikTokHost";
 import { instantGamesPlatform } from "../../platform/saved/savedGamesFixture";
 import { Game } from "../game/Game";
 import type { GameHub } from "../game/GameHub";
@@ -147,5 +152,55 @@ describe("the launch inside the instant-games host", () => {
     driver.seconds(1.1);
     expect(sceneName(driver)).toBe("Map1Scene");
     expect(Game.playTime.getTime()).toBe(500);
+  });
+});
+
+describe("the launch on an instant-game host", () => {
+  const reward = (call: TikTokCall<TikTokRewardAnswer>) => call.success?.({ canReceiveReward: true });
+
+  test.each([
+    ["TikTok granting both mission rewards", true],
+    ["the plain web page", false],
+  ])("on %s the mission keys are checked at launch", async (_name, hosted) => {
+    const tiktok = new PlatformTikTok(
+      { getShortcutMissionReward: reward, getEntranceMissionReward: reward },
+      new RecordingLogger(),
+      () => () => {},
+    );
+    const { driver } = await launch({}, undefined, (game) => {
+      game.hosts = { facebook: null, tiktok: hosted ? tiktok : null };
+    });
+    driver.frames(3);
+    expect(["home_shortcut", "revisit_profile"].map((tag) => Game.tiktok.IsEnabledChestKey(tag))).toEqual([
+      hosted,
+      hosted,
+    ]);
+  });
+
+  test("inside Facebook the player becomes the backup's player and its load starts", async () => {
+    const requests: HttpRequest[] = [];
+    const http = {
+      send: (request: HttpRequest) => {
+        requests.push(request);
+        return Promise.resolve({ status: 0, text: "" });
+      },
+    };
+    const facebook = new PlatformFacebook(
+      {
+        player: { getID: () => "2002", getSignedPlayerInfoAsync: () => Promise.resolve({ getSignature: () => "s.1" }) },
+      },
+      new RecordingLogger(),
+    );
+    const { driver } = await launch(
+      {},
+      undefined,
+      (game) => {
+        game.hosts = { facebook, tiktok: null };
+      },
+      { http },
+    );
+    driver.frames(3);
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0]!.url).toContain("ud=2002&sg=s.1");
   });
 });

@@ -52,6 +52,12 @@ export class LaunchScene extends Component {
       platform.CheckBuildMode();
       this.hub.flagGooglePCGames = platform.IsGooglePCGames();
       if (this.hub.flagGooglePCGames) this.hub.modifiedforPC();
+    } else {
+      platform.initPlatform({
+        cloudSave: this.hub.cloudSave,
+        chestKeys: this.hub.tiktok,
+        logger: this.hub.director.services.logger,
+      });
     }
     this.hubReady = true;
     // The logo's time is up but the hub was still starting: go on now.
