@@ -1,23 +1,12 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, test } from "vitest";
+import { lang_string } from "../../src/core/localization/supportLang";
 import { nodeBox, openGame, waitForScene } from "./gamePage";
 import { launchBrowser } from "./launchBrowser";
 import { distanceAt, screenPixels } from "./screenPixels";
 
 const POPUP = "Canvas/LangPopup/Window";
-const NAMES = [
-  "English",
-  "日本語",
-  "Español",
-  "Deutsch",
-  "Français",
-  "Русский",
-  "简体中文",
-  "繁體中文",
-  "한국어",
-  "Português",
-];
 const POPUP_READY_SECONDS = 0.8;
 /**
  * A pixel is ink where its colour has gone at least this share of the way from the row's paper to the text's
@@ -139,7 +128,7 @@ describe("every language's name in the chooser is legible at 1x: its glyphs hold
       await waitForScene(page, "SettingScene", POPUP_READY_SECONDS);
       mkdirSync("test-output", { recursive: true });
       await page.screenshot({ path: `test-output/languages-${viewport.width}x${viewport.height}.png` });
-      for (const [i, name] of NAMES.entries()) {
+      for (const [i, name] of lang_string.entries()) {
         const path = `${POPUP}/Contents/LangCell[${i}]/Name`;
         expect(await page.evaluate((path) => window.__game!.node(path)?.text, path)).toBe(name);
         const { drawn, reference, halfCovered } = await shapes(page, path, name);

@@ -1,23 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
+import { lang_string } from "../../src/core/localization/supportLang";
 import { gameForTheseTests } from "./gameForTheseTests";
 import { nodeBox, reopenOn, stepUntil, tapNode, waitForScene } from "./gamePage";
 
 const POPUP = "Canvas/LangPopup/Window";
 const TITLE = `${POPUP}/Title`;
-/** Each language in its own name, in the chooser's order. */
-const OWN_NAMES = [
-  "English",
-  "日本語",
-  "Español",
-  "Deutsch",
-  "Français",
-  "Русский",
-  "简体中文",
-  "繁體中文",
-  "한국어",
-  "Português",
-];
 const JAPANESE_ROW = 1;
 /** The popup comes 0.2 s after the scene and opens in 0.4 s; presses work once it is open. */
 const POPUP_READY_SECONDS = 0.8;
@@ -31,7 +19,7 @@ async function text(page: Page, path: string): Promise<string | null> {
 }
 
 async function rowNames(page: Page): Promise<(string | null)[]> {
-  return Promise.all(OWN_NAMES.map((_name, i) => text(page, `${row(i)}/Name`)));
+  return Promise.all(lang_string.map((_name, i) => text(page, `${row(i)}/Name`)));
 }
 
 /** A row as drawn: a screenshot of its page box. */
@@ -45,7 +33,7 @@ describe("the first start: the language chooser", () => {
   test("a fresh start reaches the chooser, listing every language in its own name, in English", async () => {
     const { page } = game;
     await waitForScene(page, "SettingScene", POPUP_READY_SECONDS);
-    expect(await rowNames(page)).toEqual(OWN_NAMES);
+    expect(await rowNames(page)).toEqual(lang_string);
     expect(await text(page, TITLE)).toBe("Language");
     expect(await page.evaluate(() => window.localStorage.getItem("langCode"))).toBe("en");
   });
@@ -85,7 +73,7 @@ describe("the first start: the language chooser", () => {
     const { page } = game;
     await reopenOn(page, "SettingScene", POPUP_READY_SECONDS);
     expect(await text(page, TITLE)).toBe("言語");
-    expect(await rowNames(page)).toEqual(OWN_NAMES);
+    expect(await rowNames(page)).toEqual(lang_string);
     expect(game.errors).toEqual([]);
   });
 });

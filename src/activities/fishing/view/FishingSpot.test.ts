@@ -30,8 +30,8 @@ function popupsOf(island: Island) {
   return island.driver.node("Canvas/Main Camera").children.flatMap((node) => node.components.map((c) => c.constructor));
 }
 
-/** Opens the fishing question, says yes, casts at once and reels in during the first bite. */
-function fishOnce(island: Island): void {
+/** Opens the fishing question, says yes and casts at once. */
+function castLine(island: Island): void {
   const { spot, driver, until, confirm } = island;
   spot.Command(spot.GetCommand());
   until(() => driver.components(FishingPopup)[0]?.IsShow() === true);
@@ -39,6 +39,12 @@ function fishOnce(island: Island): void {
   confirm();
   until(() => driver.components(FishingCmdPopup)[0]?.IsShow() === true);
   confirm();
+}
+
+/** Casts and reels in during the first bite. */
+function fishOnce(island: Island): void {
+  const { driver, until, confirm } = island;
+  castLine(island);
   const bite = driver.node("MapMain/FishingSpot0/RodState");
   until(() => bite.active && driver.components(FishingCmdPopup)[0]?.IsShow() === true);
   confirm();
@@ -160,13 +166,8 @@ describe("a game", () => {
 
   test("during a bite its mark shows over the reel-in popup's cover, where the spot's mark stands", () => {
     const island = openFishingIsland();
-    const { spot, driver, until, confirm } = island;
-    spot.Command(spot.GetCommand());
-    until(() => driver.components(FishingPopup)[0]?.IsShow() === true);
-    driver.seconds(0.6);
-    confirm();
-    until(() => driver.components(FishingCmdPopup)[0]?.IsShow() === true);
-    confirm();
+    const { driver, until } = island;
+    castLine(island);
     const own = driver.node("MapMain/FishingSpot0/RodState");
     until(() => own.active);
     const popup = driver.component(FishingCmdPopup).node;
