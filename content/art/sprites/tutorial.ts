@@ -8,7 +8,7 @@ import type { SpriteSource } from "../SpriteSource";
 
 const HOUSE = { width: 48, height: 44, roof: 18 };
 
-function houseRows(): string[] {
+export function houseRows(): string[] {
   const { width, height, roof } = HOUSE;
   const grid = new CharGrid(width, height);
   grid.paint((x, y) => {
@@ -53,8 +53,8 @@ function portalRows(): string[] {
   return grid.rows();
 }
 
-/** A villager in a blue coat, for the resident help page. */
-const RESIDENT = [
+/** A villager in a blue coat, for the resident help page; the residents in their rooms wear it in their own colours. */
+export const RESIDENT = [
   "....kkkkkk....",
   "...khhhhhhk...",
   "..khhjjjjhhk..",
