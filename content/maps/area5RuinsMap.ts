@@ -1,5 +1,6 @@
 import { AREA5_RUINS_OBJECTS } from "./area5Ruins/objects";
 import type { MapSource } from "./MapSource";
+import { placedHouse } from "./placedHouse";
 
 /**
  * The ruins in the underpass of the fifth island: fallen walls in halls of old paving and moss, walled in by rock.
@@ -47,5 +48,6 @@ export const AREA5_RUINS_MAP: MapSource = {
     "####################========############",
     "########################################",
   ],
-  objects: AREA5_RUINS_OBJECTS,
+  // The ruined house stands in the hall above the portal.
+  objects: [...AREA5_RUINS_OBJECTS, ...placedHouse("house7")],
 };

@@ -6,6 +6,7 @@ import {
   Dungeon1BossSceneData,
   Dungeon1SceneData,
 } from "../../content/scenes/dungeonScenes";
+import { HOUSE_SCENES } from "../../content/scenes/houseScenes";
 import { IntroSceneData } from "../../content/scenes/IntroScene";
 import { LaunchSceneData } from "../../content/scenes/LaunchScene";
 import { MakeKeySceneData } from "../../content/scenes/MakeKeyScene";
@@ -32,6 +33,7 @@ export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   Dungeon0BossScene: Dungeon0BossSceneData,
   Dungeon1Scene: Dungeon1SceneData,
   Dungeon1BossScene: Dungeon1BossSceneData,
+  ...HOUSE_SCENES,
   DungeonResultScene: DungeonResultSceneData,
   IntroScene: IntroSceneData,
   LaunchScene: LaunchSceneData,
