@@ -42,14 +42,13 @@ function pieces(site: HouseSite, plan: InteriorPlan): ChildData[] {
   });
 }
 
-/** The resident, hidden until moved in. */
-function resident(site: HouseSite, plan: InteriorPlan): ChildData {
+/** Where the resident stands, hidden until moved in. */
+function resident(plan: InteriorPlan): ChildData {
   const [column, row] = plan.resident;
   return {
     name: "Resident",
     ...onFloor(plan.size, column, row),
     components: [
-      { type: "Sprite", props: { spriteFrame: `Resident/${site.residentTag.slice(-1)}` } },
       { type: "RigidBody", props: { type: "static" } },
       { type: "BoxCollider", props: { size: { width: 10, height: 6 }, offset: { x: 0, y: 3 } } },
     ],
@@ -108,7 +107,7 @@ export function houseSceneData(site: HouseSite, plan: InteriorPlan): SceneData {
     managers: [mapManager(EXPLORER_MANAGER_PROPS)],
     heroAt: ROOM_ARRIVAL,
     cameraAt: roomCentre(plan.size),
-    objects: [...pieces(site, plan), resident(site, plan), ...fixtures(site)],
+    objects: [...pieces(site, plan), resident(plan), ...fixtures(site)],
     background: OUTSIDE,
   });
 }

@@ -53,8 +53,8 @@ function portalRows(): string[] {
   return grid.rows();
 }
 
-/** A villager in a blue coat, for the resident help page; the residents in their rooms wear it in their own colours. */
-export const RESIDENT = [
+/** A villager in a blue coat, for the resident help page. */
+const RESIDENT = [
   "....kkkkkk....",
   "...khhhhhhk...",
   "..khhjjjjhhk..",
