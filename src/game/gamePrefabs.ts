@@ -41,6 +41,7 @@ import { QuestCellPrefab } from "../../content/prefabs/QuestCell";
 import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
 import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
+import { RESIDENT_PREFABS } from "../../content/prefabs/residentPrefabs";
 import { REVIEW_PREFABS } from "../../content/prefabs/reviewPopups";
 import { REWARD_DROP_PREFABS } from "../../content/prefabs/rewardDropPrefabs";
 import { ChestRewardPopupPrefab, PrivateAreaPopupPrefab } from "../../content/prefabs/rewardOfferPopups";
@@ -70,6 +71,7 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...LOCK_PREFABS,
   ...SIGN_PREFABS,
   ...MISSION_PREFABS,
+  ...RESIDENT_PREFABS,
   UnlockPopup: UnlockPopupPrefab,
   ChestRewardPopup: ChestRewardPopupPrefab,
   PrivateAreaPopup: PrivateAreaPopupPrefab,
