@@ -21,7 +21,7 @@ import { frameComponent, mapManager, mapScene } from "./mapSceneParts";
 /** What lies past a room's walls. */
 const OUTSIDE = { r: 24, g: 18, b: 28 };
 
-/** The rate sign and the storage box stand on the bottom row, two tiles to each side of the way out. */
+/** How far to each side of the way out the rate sign and the storage box stand. */
 const BESIDE_EXIT = 2 * ROOM_TILE;
 
 /** Each piece of furniture: bought with coins through its unlock, faint until then. */
@@ -42,20 +42,16 @@ function pieces(site: HouseSite, plan: InteriorPlan): ChildData[] {
   });
 }
 
-/** Where the resident stands, hidden until moved in. */
-function resident(plan: InteriorPlan): ChildData {
+/** The resident, hidden until moved in; acting on them opens their popup. */
+function resident(site: HouseSite, plan: InteriorPlan): ChildData {
   const [column, row] = plan.resident;
-  return {
-    name: "Resident",
-    ...onFloor(plan.size, column, row),
-    components: [
-      { type: "RigidBody", props: { type: "static" } },
-      { type: "BoxCollider", props: { size: { width: 10, height: 6 }, offset: { x: 0, y: 3 } } },
-    ],
-  };
+  return { prefab: site.residentTag, name: "Resident", ...onFloor(plan.size, column, row) };
 }
 
-/** The room's own things: the rate sign and, on the floor by the way out, the mat and the way back to the map. */
+/**
+ * The room's own things on the bottom row: the rate sign and the resident's storage box to each side of the way out,
+ * and between them the mat and the way back to the map.
+ */
 function fixtures(site: HouseSite): ChildData[] {
   const doorstep = doorstepOf(site.bukkenTag);
   return [
@@ -71,6 +67,13 @@ function fixtures(site: HouseSite): ChildData[] {
           residentNode: "MapMain/Resident",
         },
       },
+    },
+    {
+      prefab: "StorageBox",
+      name: "StorageBox",
+      x: ROOM_EXIT.x + BESIDE_EXIT,
+      y: ROOM_BOTTOM + 2,
+      set: { StorageBox: { modelName: `${site.bukkenTag}_storage`, residentTag: site.residentTag } },
     },
     { name: "Mat", ...ROOM_EXIT, components: [{ type: "Sprite", props: { spriteFrame: "Interior/Mat" } }] },
     {
@@ -97,7 +100,7 @@ function roomCentre(size: RoomSize): { x: number; y: number } {
   return { x: 0, y: (top + ROOM_BOTTOM - ROOM_TILE) / 2 };
 }
 
-/** A house's room: its walls and floor, the furniture, the resident, the rate sign and the way out. */
+/** A house's room: its walls and floor, the furniture, the resident, the rate sign, the storage box and the way out. */
 export function houseSceneData(site: HouseSite, plan: InteriorPlan): SceneData {
   const { left, top } = roomCorner(plan.size);
   const { ground } = mapNodes({ left, top, tileSize: ROOM_TILE, rows: roomRows(plan.size), objects: [] });
@@ -107,7 +110,7 @@ export function houseSceneData(site: HouseSite, plan: InteriorPlan): SceneData {
     managers: [mapManager(EXPLORER_MANAGER_PROPS)],
     heroAt: ROOM_ARRIVAL,
     cameraAt: roomCentre(plan.size),
-    objects: [...pieces(site, plan), resident(plan), ...fixtures(site)],
+    objects: [...pieces(site, plan), resident(site, plan), ...fixtures(site)],
     background: OUTSIDE,
   });
 }

@@ -1,14 +1,18 @@
 import { expect, test } from "vitest";
 import { INTERIOR_PLANS } from "../../../content/maps/interior/interiorPlans";
+import { RESIDENT_ITEMS } from "../../../content/tables/residentTable";
+import { ItemRank } from "../../core/enums/ItemRank";
 import { Game } from "../../core/game/Game";
 import type { Node } from "../../engine/core/Node";
 import type { TestDriver } from "../../engine/headless/TestDriver";
 import { Camera } from "../../engine/render/Camera";
+import { DropItem } from "../../field/drop/DropItem";
 import { Hero } from "../../field/hero/Hero";
 import { Interior } from "../../field/object/Interior";
 import { BaseScene } from "../../field/scene/BaseScene";
 import { FadeCover } from "../../field/transition/FadeCover";
 import { Balloon } from "../../ui/hud/Balloon";
+import { StorageBox } from "../resident/StorageBox";
 import { gameDriver } from "../story/storyFixture";
 import { InteriorRate } from "./InteriorRate";
 
@@ -22,8 +26,9 @@ function openRoom(driver = gameDriver()): TestDriver {
   return driver;
 }
 
-function actOn(driver: TestDriver, node: Node): string {
-  driver.component(Hero).node.setPosition(node.x, node.y - 9);
+/** Stands the hero against a thing (from above for what stands on the bottom row, by the wall) and lets go there. */
+function actOn(driver: TestDriver, node: Node, from: "below" | "above" = "below"): string {
+  driver.component(Hero).node.setPosition(node.x, from === "below" ? node.y - 9 : node.y + 8);
   driver.frames(2);
   driver.tap(180, 100);
   driver.frames(1);
@@ -39,7 +44,7 @@ test("the first house's room: faint furniture counted down by its sign, the last
   const driver = openRoom();
   const camera = driver.component(Camera).node.position;
   expect(opacities(driver)).toEqual(PIECES.map(() => 120));
-  expect(actOn(driver, driver.node("MapMain/RateSign"))).toBe(left(PIECES.length));
+  expect(actOn(driver, driver.node("MapMain/RateSign"), "above")).toBe(left(PIECES.length));
   expect(driver.component(Camera).node.position).toEqual(camera);
 
   for (let k = 0; k < PIECES.length - 1; k += 1) Game.saveData.saveBoolean(`house0.interior${k}.unlock`, true);
@@ -59,10 +64,31 @@ test("the first house's room: faint furniture counted down by its sign, the last
   ]);
 
   const sign = driver.component(InteriorRate);
-  actOn(driver, sign.node);
+  actOn(driver, sign.node, "above");
   expect(Game.resident.IsUnlock("Resident_A")).toBe(true);
   expect(driver.component(FadeCover).node.color).toEqual({ r: 255, g: 255, b: 255 });
   driver.seconds(4);
   expect(driver.director.scene?.name).toBe(ROOM);
   expect([driver.node("MapMain/Resident").active, driver.components(InteriorRate)]).toEqual([true, []]);
+});
+
+test("once the resident lives there, the room's storage box fills on the clock and spills its stock into the items", () => {
+  const driver = openRoom();
+  Game.resident.DoUnlock("Resident_A");
+  driver.loadScene(ROOM);
+  driver.frames(1);
+  const box = driver.component(StorageBox);
+  expect(box.IsOpen()).toBe(true);
+  // The resident's clock starts at zero: the first poll finds a whole box waiting.
+  driver.seconds(1.6);
+  expect([box.IsOpen(), Game.resident.GetStockNum("Resident_A")]).toEqual([false, 10]);
+  const held = () => RESIDENT_ITEMS.Resident_A!.reduce((sum, { tag }) => sum + Game.item.getNum(tag, ItemRank.NONE), 0);
+  const before = held();
+  actOn(driver, box.node, "above");
+  // Thrown one a frame, each lands and lies past its wait on the device clock, then flies to the hero.
+  driver.seconds(1);
+  driver.advanceClock(2000);
+  driver.seconds(3);
+  expect([Game.resident.GetStockNum("Resident_A"), driver.components(DropItem), box.IsOpen()]).toEqual([0, [], true]);
+  expect(held()).toBeGreaterThan(before);
 });
