@@ -10,7 +10,7 @@ import {
   ROOM_BOTTOM,
   ROOM_EXIT,
   ROOM_TILE,
-  type RoomSize,
+  roomCentre,
   roomCorner,
   roomRows,
 } from "../maps/interior/roomGeometry";
@@ -94,14 +94,8 @@ function fixtures(site: HouseSite): ChildData[] {
   ];
 }
 
-/** The middle of the room, where its camera stays. */
-function roomCentre(size: RoomSize): { x: number; y: number } {
-  const { top } = roomCorner(size);
-  return { x: 0, y: (top + ROOM_BOTTOM - ROOM_TILE) / 2 };
-}
-
 /** A house's room: its walls and floor, the furniture, the resident, the rate sign, the storage box and the way out. */
-export function houseSceneData(site: HouseSite, plan: InteriorPlan): SceneData {
+function houseSceneData(site: HouseSite, plan: InteriorPlan): SceneData {
   const { left, top } = roomCorner(plan.size);
   const { ground } = mapNodes({ left, top, tileSize: ROOM_TILE, rows: roomRows(plan.size), objects: [] });
   return mapScene({

@@ -27,6 +27,12 @@ export function roomCorner(size: RoomSize): { left: number; top: number } {
   };
 }
 
+/** The middle of the room, walls included, where its camera stays. */
+export function roomCentre(size: RoomSize): { x: number; y: number } {
+  const { top } = roomCorner(size);
+  return { x: 0, y: (top + ROOM_BOTTOM - ROOM_TILE) / 2 };
+}
+
 /** The foot of something standing on a floor tile, counted from the floor's top-left tile. */
 export function onFloor(size: RoomSize, column: number, row: number): { x: number; y: number } {
   const { left } = roomCorner(size);

@@ -3,6 +3,7 @@ import { HOUSE_SITES } from "../../../content/maps/houseSites";
 import { houseNodeNames } from "../../../content/maps/placedHouse";
 import { PIONEER_KEYS } from "../../../content/tables/pioneerKeys";
 import { Game } from "../../core/game/Game";
+import { isSceneName } from "../../core/game/SceneNames";
 import type { Node } from "../../engine/core/Node";
 import type { TestDriver } from "../../engine/headless/TestDriver";
 import { ChestBonus } from "../../field/chest/ChestBonus";
@@ -109,6 +110,7 @@ describe.each(HOUSE_SITES)("$bukkenTag on $mapScene", (site) => {
       onMap,
       site.interiorScene,
     ]);
+    expect(isSceneName(site.interiorScene)).toBe(true);
     openMap(site.interiorScene, driver);
     const back = driver.node("MapMain/WayOut").getComponent(TrapScene)!;
     expect(driver.component(InteriorRate).residentTag).toBe(site.residentTag);
