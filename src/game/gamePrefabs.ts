@@ -41,6 +41,7 @@ import { QuestCellPrefab } from "../../content/prefabs/QuestCell";
 import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
 import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
+import { ResidentPopupPrefab } from "../../content/prefabs/ResidentPopup";
 import { RESIDENT_PREFABS } from "../../content/prefabs/residentPrefabs";
 import { REVIEW_PREFABS } from "../../content/prefabs/reviewPopups";
 import { REWARD_DROP_PREFABS } from "../../content/prefabs/rewardDropPrefabs";
@@ -72,6 +73,7 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...SIGN_PREFABS,
   ...MISSION_PREFABS,
   ...RESIDENT_PREFABS,
+  ResidentPopup: ResidentPopupPrefab,
   UnlockPopup: UnlockPopupPrefab,
   ChestRewardPopup: ChestRewardPopupPrefab,
   PrivateAreaPopup: PrivateAreaPopupPrefab,
