@@ -24,6 +24,7 @@ import {
   FishingRewardPopupPrefab,
 } from "../../content/prefabs/FishingPopups";
 import { FishDropPrefab, FishingSpotPrefab } from "../../content/prefabs/FishingSpot";
+import { FURNACE_PREFABS } from "../../content/prefabs/furnacePrefabs";
 import { GaugeBarPrefab, HpGaugePrefab } from "../../content/prefabs/GaugeBar";
 import { HeroPrefab } from "../../content/prefabs/Hero";
 import { HUDPrefab } from "../../content/prefabs/HUD";
@@ -73,6 +74,7 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...SIGN_PREFABS,
   ...MISSION_PREFABS,
   ...RESIDENT_PREFABS,
+  ...FURNACE_PREFABS,
   ResidentPopup: ResidentPopupPrefab,
   UnlockPopup: UnlockPopupPrefab,
   ChestRewardPopup: ChestRewardPopupPrefab,
