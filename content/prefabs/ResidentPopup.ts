@@ -1,12 +1,15 @@
 import type { ChildData, PrefabData } from "../../src/engine/scene/SceneData";
-import { BUTTON_Y, button, NO_TAG, popupButton, popupPrefab, textLabel } from "./popupParts";
+import { BUTTON_X, button, NO_TAG, popupButton, popupPrefab, textLabel } from "./popupParts";
 
-/** One level row: the level on the left, its price in coins, and the button that pays it. */
+/** A window taller than the plain one: the resident's words, two level rows and the buttons below. */
+const WINDOW_SIZE = { width: 240, height: 176 };
+
+/** One level: its name and level across the window, then its price in coins and the button that pays it. */
 function levelRow(kind: "Help" | "Box", y: number): ChildData[] {
   return [
-    { ...textLabel(`Lv${kind}`, NO_TAG, y, 104), x: -62 },
-    { prefab: "CoinLabel", name: `Coin${kind}`, x: 4, y },
-    button(`Button${kind}`, { localize_tag: "resident_lvup" }, 66, y),
+    textLabel(`Lv${kind}`, NO_TAG, y),
+    { prefab: "CoinLabel", name: `Coin${kind}`, x: -BUTTON_X + 12, y: y - 18 },
+    button(`Button${kind}`, { localize_tag: "resident_lvup" }, BUTTON_X, y - 18),
   ];
 }
 
@@ -24,12 +27,13 @@ export const ResidentPopupPrefab: PrefabData = popupPrefab("ResidentPopup", {
     coinLabelBox: "Window/CoinBox",
     buttonHelp: "Window/ButtonExplain",
   },
+  windowSize: WINDOW_SIZE,
   window: [
-    textLabel("Name", NO_TAG, 52),
-    textLabel("Message", NO_TAG, 32),
-    ...levelRow("Help", 8),
-    ...levelRow("Box", -18),
-    popupButton("ButtonCancel", { localize_tag: "popup_close" }, "cancel", -56, BUTTON_Y - 4),
-    button("ButtonExplain", { localize_tag: "resident_help" }, 56, BUTTON_Y - 4),
+    textLabel("Name", NO_TAG, 68),
+    textLabel("Message", NO_TAG, 50),
+    ...levelRow("Help", 28),
+    ...levelRow("Box", -12),
+    popupButton("ButtonCancel", { localize_tag: "popup_close" }, "cancel", -BUTTON_X, -64),
+    button("ButtonExplain", { localize_tag: "resident_help" }, BUTTON_X, -64),
   ],
 });
