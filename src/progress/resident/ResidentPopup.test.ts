@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { Game } from "../../core/game/Game";
 import { act, type GameMapWorld, heroBelow, openGameMap } from "../../field/scene/gameMapFixture";
+import { ExplainPopup } from "../../ui/popup/ExplainPopup";
 import { ResidentPopup } from "./ResidentPopup";
 
 const TAG = "Resident_A";
@@ -108,5 +109,12 @@ describe("the resident popup", () => {
       [],
       progress,
     ]);
+  });
+
+  test("its help button opens the page about residents", () => {
+    const { world, popup } = openPopup(0);
+    popup.PressHelp();
+    world.driver.seconds(0.5);
+    expect(world.driver.components(ExplainPopup).map((page) => page.node.name)).toEqual(["ExplainResident"]);
   });
 });

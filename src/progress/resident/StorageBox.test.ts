@@ -81,6 +81,13 @@ describe("the storage box", () => {
     collectAll(world);
     expect([dropsOnMap(world), itemsHeld(), Game.resident.GetStockNum(TAG)]).toEqual([0, CAPACITY_AT_LEVEL_1, 0]);
     expect(boxOf(world).IsOpen()).toBe(true);
+    // The next item comes one helper-level-1 interval (356.8 s, polled on whole seconds) after the first check.
+    world.driver.advanceClock(350_000);
+    world.driver.seconds(1.1);
+    expect(boxOf(world).IsOpen()).toBe(true);
+    world.driver.advanceClock(7000);
+    world.driver.seconds(1.1);
+    expect([boxOf(world).IsOpen(), Game.resident.GetStockNum(TAG)]).toEqual([false, 1]);
   });
 
   test("takes each item off the stock only as its drop is collected", () => {
