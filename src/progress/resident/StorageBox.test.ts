@@ -1,9 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { RESIDENT_ITEMS } from "../../../content/tables/residentTable";
-import { CommandType } from "../../core/enums/CommandType";
 import { ItemRank } from "../../core/enums/ItemRank";
 import { Game } from "../../core/game/Game";
-import { RigidBody } from "../../engine/physics/RigidBody";
 import { Sprite } from "../../engine/render/Sprite";
 import { DropItem } from "../../field/drop/DropItem";
 import { act, type GameMapWorld, heroBelow, openGameMap } from "../../field/scene/gameMapFixture";
@@ -54,12 +52,8 @@ describe("the storage box", () => {
   test("of a resident who has not moved in it is open, unmarked and cannot be touched", () => {
     const world = openGameMap([BOX]);
     world.driver.seconds(2);
-    expect(boxOf(world).getComponent(RigidBody)?.enabled).toBe(false);
-    expect([boxOf(world).IsOpen(), checkShown(world), boxOf(world).GetCommand()]).toEqual([
-      true,
-      false,
-      CommandType.NONE,
-    ]);
+    heroBelow(world, boxOf(world).node);
+    expect([boxOf(world).IsOpen(), checkShown(world), world.hero.gimmickList]).toEqual([true, false, []]);
   });
 
   test("fills on the resident's clock, shuts with its mark, and spills the stock one drop a frame", () => {
