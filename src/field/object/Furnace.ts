@@ -67,6 +67,7 @@ export class Furnace extends Gimmick implements ClockPolled {
   }
 
   override onDestroy(): void {
+    super.onDestroy();
     this.manager()?.UnregistResource(this);
   }
 
