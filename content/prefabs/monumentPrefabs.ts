@@ -36,6 +36,9 @@ export const MONUMENT_PREFABS: Readonly<Record<string, PrefabData>> = {
     children: [{ prefab: "HpGauge", name: "Gauge", y: 26 }],
   },
   ...Object.fromEntries(
-    [0, 1, 2, 3].map((look) => [`Villager${look}`, standing(`Villager${look}`, `Npc/Villager${look}`, 10)]),
+    ["A", "B", "C", "D", "E"].map((look) => [
+      `Villager${look}`,
+      standing(`Villager${look}`, `Npc/Villager${look}`, 10),
+    ]),
   ),
 };

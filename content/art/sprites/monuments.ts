@@ -122,16 +122,20 @@ const VILLAGER = [
   "...XXXXXXXXXXX..",
 ];
 
-const VILLAGER_COLOURS: readonly Readonly<Record<string, string>>[] = [
-  {},
-  { h: "j", c: "i", b: "a", N: "B" },
-  { h: "H", c: "l", b: "g", N: "n" },
-  { h: "Y", c: "I", b: "J", N: "R" },
-];
+// One look per freed villager, "A" to "E": the first area's monument frees A, the last one E.
+const VILLAGER_COLOURS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  A: {},
+  B: { h: "j", c: "i", b: "a", N: "B" },
+  C: { h: "H", c: "l", b: "g", N: "n" },
+  D: { h: "Y", c: "I", b: "J", N: "R" },
+  E: { h: "r", c: "o", b: "O", N: "Q" },
+};
 
 export const MONUMENT_SPRITES: readonly SpriteSource[] = [
   standing("Npc/Jonathan", JONATHAN),
   standing("Object/Monoris", MONORIS),
   standing("Object/MonorisPot", POT),
-  ...VILLAGER_COLOURS.map((swaps, i) => standing(`Npc/Villager${i}`, recolour(VILLAGER, swaps))),
+  ...Object.entries(VILLAGER_COLOURS).map(([look, swaps]) =>
+    standing(`Npc/Villager${look}`, recolour(VILLAGER, swaps)),
+  ),
 ];

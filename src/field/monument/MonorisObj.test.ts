@@ -9,8 +9,8 @@ import { MonorisObj } from "./MonorisObj";
 
 /** The first area's monument with its two villagers, waiting hidden beside it. */
 const MONUMENT_OBJECTS: readonly ChildData[] = [
-  { prefab: "Villager0", name: "Freed0", x: 60, y: 40, active: false },
-  { prefab: "Villager1", name: "Freed1", x: 100, y: 40, active: false },
+  { prefab: "VillagerA", name: "Freed0", x: 60, y: 40, active: false },
+  { prefab: "VillagerB", name: "Freed1", x: 100, y: 40, active: false },
   {
     prefab: "Monoris",
     name: "Monoris0",
