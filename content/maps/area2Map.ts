@@ -6,6 +6,7 @@ import { AREA2_UNLOCKS } from "./area2/unlocks";
 import { CAMP_ARRIVAL } from "./campMaps";
 import type { MapSource } from "./MapSource";
 import { placedHouse } from "./placedHouse";
+import { trueEndPlaces } from "./trueEndPlaces";
 import { wayTo } from "./wayTo";
 
 /**
@@ -84,6 +85,7 @@ export const AREA2_MAP: MapSource = {
     // The forest house and the roomy house, each by its portal.
     ...placedHouse("house1"),
     ...placedHouse("house2"),
+    ...trueEndPlaces(1),
     // Over the northern shore lies the second dungeon's camp.
     wayTo("BaseCamp1Scene", { x: -56, y: 392 }, "end", CAMP_ARRIVAL, Direction.UP),
   ],

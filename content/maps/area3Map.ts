@@ -3,6 +3,7 @@ import { AREA3_OBJECTS } from "./area3/objects";
 import { AREA3_UNLOCKS } from "./area3/unlocks";
 import type { MapSource } from "./MapSource";
 import { placedHouse } from "./placedHouse";
+import { trueEndPlaces } from "./trueEndPlaces";
 
 /**
  * The third island: a dry sandy plateau round a green oasis, a mesa's edge in the south-east and the cliff in
@@ -57,6 +58,6 @@ export const AREA3_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~:::::::::::::::::~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  // The oasis house stands above the central portal.
-  objects: [...AREA3_OBJECTS, ...AREA3_EXPLORERS, ...AREA3_UNLOCKS, ...placedHouse("house3")],
+  // The oasis house stands north-east of the central portal.
+  objects: [...AREA3_OBJECTS, ...AREA3_EXPLORERS, ...AREA3_UNLOCKS, ...placedHouse("house3"), ...trueEndPlaces(2)],
 };

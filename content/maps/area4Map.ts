@@ -3,6 +3,7 @@ import { AREA4_OBJECTS } from "./area4/objects";
 import { AREA4_UNLOCKS } from "./area4/unlocks";
 import type { MapSource } from "./MapSource";
 import { placedHouse } from "./placedHouse";
+import { trueEndPlaces } from "./trueEndPlaces";
 
 /**
  * The fourth island: a long sandy beach in the south, a lagoon in the north-west, a low cliff across the middle
@@ -98,5 +99,12 @@ export const AREA4_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
   // The beach house above the sandy beach's portal, the scenic house by the lake.
-  objects: [...AREA4_OBJECTS, ...AREA4_EXPLORERS, ...AREA4_UNLOCKS, ...placedHouse("house5"), ...placedHouse("house6")],
+  objects: [
+    ...AREA4_OBJECTS,
+    ...AREA4_EXPLORERS,
+    ...AREA4_UNLOCKS,
+    ...placedHouse("house5"),
+    ...placedHouse("house6"),
+    ...trueEndPlaces(3),
+  ],
 };

@@ -3,6 +3,7 @@ import { AREA5_OBJECTS } from "./area5/objects";
 import { AREA5_UNLOCKS } from "./area5/unlocks";
 import type { MapSource } from "./MapSource";
 import { placedHouse } from "./placedHouse";
+import { trueEndPlaces } from "./trueEndPlaces";
 
 /**
  * The fifth island: the town's houses and square in the east, the garden with its pond in the north-west, and
@@ -88,5 +89,5 @@ export const AREA5_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
   // The falling house stands in the town, west of the portal.
-  objects: [...AREA5_OBJECTS, ...AREA5_EXPLORERS, ...AREA5_UNLOCKS, ...placedHouse("house8")],
+  objects: [...AREA5_OBJECTS, ...AREA5_EXPLORERS, ...AREA5_UNLOCKS, ...placedHouse("house8"), ...trueEndPlaces(4)],
 };

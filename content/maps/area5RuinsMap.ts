@@ -1,6 +1,7 @@
 import { AREA5_RUINS_OBJECTS } from "./area5Ruins/objects";
 import type { MapSource } from "./MapSource";
 import { placedHouse } from "./placedHouse";
+import { MONORIS_POT } from "./trueEndPlaces";
 
 /**
  * The ruins in the underpass of the fifth island: fallen walls in halls of old paving and moss, walled in by rock.
@@ -49,5 +50,5 @@ export const AREA5_RUINS_MAP: MapSource = {
     "########################################",
   ],
   // The ruined house stands in the hall above the portal.
-  objects: [...AREA5_RUINS_OBJECTS, ...placedHouse("house7")],
+  objects: [...AREA5_RUINS_OBJECTS, ...placedHouse("house7"), MONORIS_POT],
 };

@@ -37,13 +37,13 @@ type SiteRow = readonly [
 const ROWS: readonly SiteRow[] = [
   ["Map0Scene", "Area0", [-143, 100], [-48, -76], [32, -36]],
   ["Map1Scene", "Area1", [88, 94], [36, -30], [-40, 4]],
-  ["Map1Scene", "Area1", [144, 304], [-40, -24], [40, -24]],
-  ["Map2-0Scene", "Area2_0", [-96, -40], [-40, -24], [40, -24]],
-  ["Map2-1Scene", "Area2_1", [-34, 104], [-40, -24], [40, -24]],
-  ["Map3-0Scene", "Area3", [126, -400], [-40, -24], [40, -24]],
-  ["Map3-0Scene", "Area3", [-356, 328], [-40, -24], [40, -24]],
+  ["Map1Scene", "Area1", [144, 312], [40, -24], [-24, -40]],
+  ["Map2-0Scene", "Area2_0", [-48, -36], [40, -24], [-24, -40]],
+  ["Map2-1Scene", "Area2_1", [-34, 100], [40, -24], [-44, 0]],
+  ["Map3-0Scene", "Area3", [94, -400], [-40, -24], [24, -40]],
+  ["Map3-0Scene", "Area3", [-356, 328], [-40, -24], [24, -40]],
   ["Map4-1Scene", "Area4", [-18, -180], [-40, -24], [40, -24]],
-  ["Map4-0Scene", "Area4", [324, 232], [-40, -24], [40, -24]],
+  ["Map4-0Scene", "Area4", [320, 232], [-40, -24], [40, -24]],
 ];
 
 export const HOUSE_SITES: readonly HouseSite[] = ROWS.map(([mapScene, pioneerTag, [x, y], sign, chest], k) => ({

@@ -24,6 +24,7 @@ import {
   FishingRewardPopupPrefab,
 } from "../../content/prefabs/FishingPopups";
 import { FishDropPrefab, FishingSpotPrefab } from "../../content/prefabs/FishingSpot";
+import { FURNACE_PREFABS } from "../../content/prefabs/furnacePrefabs";
 import { GaugeBarPrefab, HpGaugePrefab } from "../../content/prefabs/GaugeBar";
 import { HeroPrefab } from "../../content/prefabs/Hero";
 import { HUDPrefab } from "../../content/prefabs/HUD";
@@ -33,6 +34,7 @@ import { LOCK_PREFABS } from "../../content/prefabs/lockPrefabs";
 import { MakeKeyPopupPrefab } from "../../content/prefabs/MakeKeyPopup";
 import { ArtifactCasePrefab, ItemBoardPrefab, MiniBoxGirlPrefab } from "../../content/prefabs/MiniBoxGirl";
 import { MISSION_PREFABS } from "../../content/prefabs/missionPrefabs";
+import { MONUMENT_PREFABS } from "../../content/prefabs/monumentPrefabs";
 import { NotificationPopupPrefab } from "../../content/prefabs/NotificationPopup";
 import { NATURE_PREFABS } from "../../content/prefabs/naturePrefabs";
 import { POPUP_PREFABS } from "../../content/prefabs/popupPrefabs";
@@ -41,6 +43,7 @@ import { QuestCellPrefab } from "../../content/prefabs/QuestCell";
 import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
 import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
+import { ResidentPopupPrefab } from "../../content/prefabs/ResidentPopup";
 import { RESIDENT_PREFABS } from "../../content/prefabs/residentPrefabs";
 import { REVIEW_PREFABS } from "../../content/prefabs/reviewPopups";
 import { REWARD_DROP_PREFABS } from "../../content/prefabs/rewardDropPrefabs";
@@ -48,6 +51,7 @@ import { ChestRewardPopupPrefab, PrivateAreaPopupPrefab } from "../../content/pr
 import { SavedGamesCheckerPrefab } from "../../content/prefabs/SavedGamesChecker";
 import { StoryCutinPrefab } from "../../content/prefabs/StoryCutin";
 import { TrapScenePrefab, TrapStoryCutinPrefab } from "../../content/prefabs/StoryTriggers";
+import { SHOP_DIRECT_PREFABS } from "../../content/prefabs/shopDirectPrefabs";
 import { SIGN_PREFABS } from "../../content/prefabs/signPrefabs";
 import { TrapTutorialSignPrefab } from "../../content/prefabs/TrapTutorialSign";
 import { TutorialMesPopupPrefab } from "../../content/prefabs/TutorialPopups";
@@ -72,6 +76,10 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...SIGN_PREFABS,
   ...MISSION_PREFABS,
   ...RESIDENT_PREFABS,
+  ...FURNACE_PREFABS,
+  ResidentPopup: ResidentPopupPrefab,
+  ...MONUMENT_PREFABS,
+  ...SHOP_DIRECT_PREFABS,
   UnlockPopup: UnlockPopupPrefab,
   ChestRewardPopup: ChestRewardPopupPrefab,
   PrivateAreaPopup: PrivateAreaPopupPrefab,

@@ -14,6 +14,7 @@ import { RequestPopup } from "./board/RequestPopup";
 import { House } from "./house/House";
 import { InteriorRate } from "./house/InteriorRate";
 import { PioneeringRate } from "./house/PioneeringRate";
+import { ResidentPopup } from "./resident/ResidentPopup";
 import { StorageBox } from "./resident/StorageBox";
 import { TutorialMesPopup } from "./tutorial/TutorialMesPopup";
 import { TutorialPopup } from "./tutorial/TutorialPopup";
@@ -21,7 +22,7 @@ import { WarpCell } from "./warp/WarpCell";
 import { WarpPopup } from "./warp/WarpPopup";
 import { WarpPortal } from "./warp/WarpPortal";
 
-/** Houses and their signs, the residents' storage boxes, the request board's popups and its trigger, the tutorial's popups, and the warp portals with their list, for scene and prefab data. */
+/** Houses and their signs, the residents' popup and storage boxes, the request board's popups and its trigger, the tutorial's popups, and the warp portals with their list, for scene and prefab data. */
 export function registerProgressComponents(registry: ComponentRegistry): void {
   registry
     .register("QuestPopup", QuestPopup, {
@@ -66,6 +67,18 @@ export function registerProgressComponents(registry: ComponentRegistry): void {
       unlockRate: prop.number(),
       unlockBukken: prop.component(House),
       pioneerTag: prop.string(),
+    })
+    .register("ResidentPopup", ResidentPopup, {
+      ...POPUP_PROPERTIES,
+      labelName: prop.component(Label),
+      labelMessage: prop.component(Label),
+      labelLvHelp: prop.component(Label),
+      buttonLvHelp: prop.component(Button),
+      coinLabelHelp: prop.component(CoinLabel),
+      labelLvBox: prop.component(Label),
+      buttonLvBox: prop.component(Button),
+      coinLabelBox: prop.component(CoinLabel),
+      buttonHelp: prop.component(Button),
     })
     .register("StorageBox", StorageBox, {
       modelName: prop.string(),

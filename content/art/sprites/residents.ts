@@ -1,3 +1,4 @@
+import { CharGrid } from "../CharGrid";
 import { PALETTE } from "../palette";
 import { recolour } from "../recolour";
 import type { SpriteSource } from "../SpriteSource";
@@ -35,6 +36,31 @@ const HEAD_LONG: readonly string[] = [
   "..kOPksssskPPk..",
   "...kPkkSSkkPk...",
 ];
+
+/** A wide straw hat with a red band, the fringe showing under its brim. */
+const HEAD_HAT: readonly string[] = [
+  "................",
+  ".....kkkkkk.....",
+  "....kyyyyyYk....",
+  "...kyyyyyyyYk...",
+  "...kaaaaaaaAk...",
+  "kyyyyyyyyyyyyYYk",
+  "kkkkOOOOOOOOkkkk",
+  "...kOskssksOk...",
+  "...ksCsSSsCsk...",
+  "....kkkkkkkk....",
+];
+
+/** Short hair with a full beard in the same colour. */
+const HEAD_BEARD: readonly string[] = [
+  ...HEAD_SHORT.slice(0, 7),
+  "...kOCssssCOk...",
+  "....kOoSSoOk....",
+  ".....kOOOOk.....",
+];
+
+/** Short hair under a red headband. */
+const HEAD_BAND: readonly string[] = HEAD_SHORT.map((row, y) => (y === 4 ? "...kiaaaaaaAk..." : row));
 
 /** Shirt in the blue ramp (c b B), belt and shoes in dark wood, trousers in the stone ramp (r R). */
 const BODY: readonly string[] = [
@@ -105,11 +131,11 @@ const RESIDENT_LOOKS: Readonly<Record<string, Look>> = {
   Resident_A: look(HEAD_SHORT, "red", "red", "brown"),
   Resident_B: look(HEAD_SHORT, "brown", "green", "blue"),
   Resident_C: look(HEAD_LONG, "gold", "purple", "grey"),
-  Resident_D: look(HEAD_SHORT, "dark", "sand", "brown"),
+  Resident_D: look(HEAD_HAT, "dark", "sand", "brown"),
   Resident_E: look(HEAD_LONG, "red", "wood", "green"),
-  Resident_F: look(HEAD_SHORT, "gold", "blue", "grey"),
+  Resident_F: look(HEAD_BAND, "gold", "blue", "grey"),
   Resident_G: look(HEAD_LONG, "dark", "purple", "purple"),
-  Resident_H: look(HEAD_SHORT, "grey", "wood", "brown"),
+  Resident_H: look(HEAD_BEARD, "grey", "wood", "brown"),
   Resident_I: look(HEAD_LONG, "orange", "green", "brown"),
 };
 
@@ -130,6 +156,42 @@ const BOX_BODY: readonly string[] = [
 ];
 
 const FURNACE_FOOT = { x: 0.5, y: 23 / 24 };
+const FURNACE_SIZE = 24;
+
+/** Inside the kiln: a dome over straight walls standing on the ground row. */
+function inKiln(x: number, y: number): boolean {
+  if (y > 21 || x < 2 || x > 21) return false;
+  if (y >= 12) return true;
+  const dx = (x - 11.5) / 10;
+  const dy = (y - 12) / 9;
+  return dx * dx + dy * dy <= 1;
+}
+
+/** The chimney rising behind the dome's right shoulder. */
+function inChimney(x: number, y: number): boolean {
+  return x >= 14 && x <= 19 && y >= 0 && y <= 8;
+}
+
+/**
+ * A kiln of stone blocks in courses of three rows, lit from the top-left, with a chimney; its mouth and lamp are
+ * separate pictures laid over it.
+ */
+function furnaceRows(): string[] {
+  const grid = new CharGrid(FURNACE_SIZE, FURNACE_SIZE);
+  const inside = (x: number, y: number) => inKiln(x, y) || inChimney(x, y);
+  grid.paint((x, y) => {
+    if (!inside(x, y)) return y === 22 && x >= 2 && x <= 21 ? "X" : undefined;
+    if (!inside(x - 1, y) || !inside(x + 1, y) || !inside(x, y - 1) || !inside(x, y + 1)) return "k";
+    if (!inKiln(x, y)) return x === 18 ? "R" : y === 1 ? "r" : "q";
+    if (y >= 20) return "R";
+    const course = Math.floor((y - 1) / 3);
+    const joint = (x + (course % 2) * 3) % 6 === 0;
+    if ((y - 1) % 3 === 0 || joint) return "r";
+    if (x >= 18) return "r";
+    return x + y < 20 ? "e" : "q";
+  });
+  return grid.rows();
+}
 
 export const RESIDENT_SPRITES: readonly SpriteSource[] = [
   ...RESIDENT_TAGS.map((tag) => person(`Npc/${tag}`, RESIDENT_LOOKS[tag]!)),
@@ -168,38 +230,7 @@ export const RESIDENT_SPRITES: readonly SpriteSource[] = [
       ...BOX_BODY,
     ],
   },
-  {
-    // A round kiln of stones with a chimney; its mouth and lamp are separate pictures laid over it.
-    path: "Object/Furnace",
-    palette: PALETTE,
-    anchor: FURNACE_FOOT,
-    rows: [
-      "................kkkk....",
-      "...............kqqrk....",
-      "...............kqrRk....",
-      "........kkkkkkkkqrRk....",
-      "......kkeeqqqqqkqrRk....",
-      ".....keeqqqqqqqqkrRkk...",
-      "....keqqqrqqqqrqqkRRk...",
-      "...keqqqqqqqrqqqqqkRk...",
-      "...kqqrqqqqqqqqqrqqRk...",
-      "..keqqqqqqrqqqqqqqqRRk..",
-      "..kqqqqqqqqqqqqqqrqqRk..",
-      "..kqrqqqqqqqqqqqqqqqRk..",
-      "..kqqqqqqqqqqqqqqqqrRk..",
-      "..kqqqqqqqqqqqqqqqqqRk..",
-      "..kqqrqqqqqqqqqqqqqqRk..",
-      "..kqqqqqqqqqqqqqqqrqRk..",
-      "..kqqqqqqqqqqqqqqqqqRk..",
-      "..kqqqrqqqqqqqqqqqqqRk..",
-      "..kqqqqqqqqqqqqqqqqqRk..",
-      "..kRRqqqqqqqqqqqqqqRRk..",
-      "..kkRRRRRRRRRRRRRRRRkk..",
-      "...kkkkkkkkkkkkkkkkkk...",
-      "..XXXXXXXXXXXXXXXXXXXX..",
-      "........................",
-    ],
-  },
+  { path: "Object/Furnace", palette: PALETTE, anchor: FURNACE_FOOT, rows: furnaceRows() },
   {
     // The fire hole, pale: red while it burns, dull when cold.
     path: "Object/FurnaceEnter",

@@ -1,9 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { RESIDENT_ITEMS } from "../../../content/tables/residentTable";
-import { CommandType } from "../../core/enums/CommandType";
 import { ItemRank } from "../../core/enums/ItemRank";
 import { Game } from "../../core/game/Game";
-import { RigidBody } from "../../engine/physics/RigidBody";
 import { Sprite } from "../../engine/render/Sprite";
 import { DropItem } from "../../field/drop/DropItem";
 import { act, type GameMapWorld, heroBelow, openGameMap } from "../../field/scene/gameMapFixture";
@@ -54,12 +52,8 @@ describe("the storage box", () => {
   test("of a resident who has not moved in it is open, unmarked and cannot be touched", () => {
     const world = openGameMap([BOX]);
     world.driver.seconds(2);
-    expect(boxOf(world).getComponent(RigidBody)?.enabled).toBe(false);
-    expect([boxOf(world).IsOpen(), checkShown(world), boxOf(world).GetCommand()]).toEqual([
-      true,
-      false,
-      CommandType.NONE,
-    ]);
+    heroBelow(world, boxOf(world).node);
+    expect([boxOf(world).IsOpen(), checkShown(world), world.hero.gimmickList]).toEqual([true, false, []]);
   });
 
   test("fills on the resident's clock, shuts with its mark, and spills the stock one drop a frame", () => {
@@ -81,6 +75,13 @@ describe("the storage box", () => {
     collectAll(world);
     expect([dropsOnMap(world), itemsHeld(), Game.resident.GetStockNum(TAG)]).toEqual([0, CAPACITY_AT_LEVEL_1, 0]);
     expect(boxOf(world).IsOpen()).toBe(true);
+    // The next item comes one helper-level-1 interval (356.8 s, polled on whole seconds) after the first check.
+    world.driver.advanceClock(350_000);
+    world.driver.seconds(1.1);
+    expect(boxOf(world).IsOpen()).toBe(true);
+    world.driver.advanceClock(7000);
+    world.driver.seconds(1.1);
+    expect([boxOf(world).IsOpen(), Game.resident.GetStockNum(TAG)]).toEqual([false, 1]);
   });
 
   test("takes each item off the stock only as its drop is collected", () => {
