@@ -12,6 +12,7 @@ import { Interior } from "../../field/object/Interior";
 import { BaseScene } from "../../field/scene/BaseScene";
 import { FadeCover } from "../../field/transition/FadeCover";
 import { Balloon } from "../../ui/hud/Balloon";
+import { ResidentPopup } from "../resident/ResidentPopup";
 import { StorageBox } from "../resident/StorageBox";
 import { gameDriver } from "../story/storyFixture";
 import { InteriorRate } from "./InteriorRate";
@@ -70,6 +71,8 @@ test("the first house's room: faint furniture counted down by its sign, the last
   driver.seconds(4);
   expect(driver.director.scene?.name).toBe(ROOM);
   expect([driver.node("MapMain/Resident").active, driver.components(InteriorRate)]).toEqual([true, []]);
+  actOn(driver, driver.node("MapMain/Resident"));
+  expect(driver.component(ResidentPopup).residentTag).toBe("Resident_A");
 });
 
 test("once the resident lives there, the room's storage box fills on the clock and spills its stock into the items", () => {
