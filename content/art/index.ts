@@ -25,6 +25,7 @@ import { NATURE_SPRITES } from "./sprites/nature";
 import { OPEN_BOX_SPRITES } from "./sprites/openBox";
 import { INDICATOR_CLIP, POPUP_SPRITES } from "./sprites/popup";
 import { CHEST_OPEN_CLIP, PROGRESS_SPRITES, SIGN_CLIPS } from "./sprites/progress";
+import { RESIDENT_SPRITES } from "./sprites/residents";
 import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
 import { SHOP_DIRECT_SPRITES } from "./sprites/shopDirect";
@@ -71,6 +72,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...EXPLORER_SPRITES,
   ...MONUMENT_SPRITES,
   ...SHOP_DIRECT_SPRITES,
+  ...RESIDENT_SPRITES,
 ];
 
 /** Every animation clip the game ships. */
