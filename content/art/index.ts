@@ -70,9 +70,9 @@ export const SPRITES: readonly SpriteSource[] = [
   ...OPEN_BOX_SPRITES,
   ...ARTIFACT_SPRITES,
   ...EXPLORER_SPRITES,
+  ...RESIDENT_SPRITES,
   ...MONUMENT_SPRITES,
   ...SHOP_DIRECT_SPRITES,
-  ...RESIDENT_SPRITES,
 ];
 
 /** Every animation clip the game ships. */
