@@ -9,6 +9,8 @@ import { ARTIFACT_SPRITES } from "./sprites/artifacts";
 import { BOARD_SPRITES } from "./sprites/board";
 import { DROP_SPRITES } from "./sprites/drops";
 import { DUNGEON_CLIPS, DUNGEON_SPRITES } from "./sprites/dungeon";
+import { ENDING_PICTURE_SPRITES } from "./sprites/endingPictures";
+import { ENDING_PLACE_SPRITES } from "./sprites/endingPlaces";
 import { EXPLORER_SPRITES } from "./sprites/explorers";
 import { FISH_SPRITES } from "./sprites/fish";
 import { FISHING_CLIPS, FISHING_SPRITES } from "./sprites/fishing";
@@ -22,6 +24,7 @@ import { MAKE_KEY_SPRITES } from "./sprites/makeKey";
 import { MISSION_SPRITES } from "./sprites/mission";
 import { NATURE_SPRITES } from "./sprites/nature";
 import { OPEN_BOX_SPRITES } from "./sprites/openBox";
+import { PEOPLE_SPRITES } from "./sprites/people";
 import { INDICATOR_CLIP, POPUP_SPRITES } from "./sprites/popup";
 import { CHEST_OPEN_CLIP, PROGRESS_SPRITES, SIGN_CLIPS } from "./sprites/progress";
 import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
@@ -67,6 +70,9 @@ export const SPRITES: readonly SpriteSource[] = [
   ...OPEN_BOX_SPRITES,
   ...ARTIFACT_SPRITES,
   ...EXPLORER_SPRITES,
+  ...PEOPLE_SPRITES,
+  ...ENDING_PICTURE_SPRITES,
+  ...ENDING_PLACE_SPRITES,
 ];
 
 /** Every animation clip the game ships. */

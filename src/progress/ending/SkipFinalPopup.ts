@@ -1,0 +1,31 @@
+import { Direction } from "../../core/enums/Direction";
+import { WHITE } from "../../engine/math/Color";
+import { Hero } from "../../field/hero/Hero";
+import { currentMapScene } from "../../field/scene/currentMapScene";
+import { Popup } from "../../ui/popup/Popup";
+
+const FADE_SECONDS = 0.4;
+/** Where the last stretch of the final area begins, by the pot. */
+const SHORTCUT_POINT = { x: -67, y: 746 };
+
+/** Offers the way straight to the end of the final area, once the ending has been seen. */
+export class SkipFinalPopup extends Popup {
+  override Ok(): void {
+    this.Hide();
+    const scene = currentMapScene();
+    const cover = scene?.fadeCover;
+    if (!scene || !cover) return;
+    // The hero may not walk off while the screen is white.
+    scene.PauseInput();
+    cover.FadeOutIn(
+      FADE_SECONDS,
+      WHITE,
+      () => {
+        const hero = scene.hero?.getComponent(Hero);
+        hero?.RestorePos(SHORTCUT_POINT, Direction.UP);
+        scene.RenewCameraPosition();
+      },
+      () => scene.ResumeInput(),
+    );
+  }
+}
