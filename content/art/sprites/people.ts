@@ -2,8 +2,7 @@ import { PALETTE } from "../palette";
 import { recolour } from "../recolour";
 import type { SpriteSource } from "../SpriteSource";
 
-// The islanders of the ending's places: the residents, the villagers the monuments held, the hero's wife and
-// daughter, and the hooded stranger. They stand on their feet like the hero; each is one of three head shapes over
+// The islanders of the ending's places: the residents and the hero's wife and daughter. They stand on their feet like the hero; each is one of three head shapes over
 // one body, in the colours of their hair, shirt and trousers.
 const FEET = { x: 0.5, y: 15 / 16 };
 const CHILD_FEET = { x: 0.5, y: 11 / 12 };
@@ -63,7 +62,6 @@ const RAMPS = {
   blue: "cbB",
   green: "lgG",
   purple: "IJK",
-  sand: "yYZ",
   wood: "MmN",
   stone: "qrR",
 } as const;
@@ -104,15 +102,6 @@ const RESIDENT_LOOKS: readonly Look[] = [
   { head: "cap", hair: "grey", shirt: "gold", trousers: "green" },
 ];
 
-/** The villagers the monuments held, in the plain sand-coloured clothes of the old village. */
-const VILLAGER_LOOKS: readonly Look[] = [
-  { head: "short", hair: "dark", shirt: "sand", trousers: "wood" },
-  { head: "long", hair: "brown", shirt: "sand", trousers: "green" },
-  { head: "cap", hair: "gold", shirt: "sand", trousers: "stone" },
-  { head: "long", hair: "grey", shirt: "sand", trousers: "wood" },
-  { head: "short", hair: "red", shirt: "sand", trousers: "blue" },
-];
-
 const LETTERS = "ABCDEFGHI";
 
 // The daughter: a small girl with pigtails in a red dress.
@@ -131,30 +120,8 @@ const DAUGHTER = [
   ".....kk...kk....",
 ];
 
-// The stranger: a tall hood in deep purple, only the eyes showing.
-const JONATHAN = [
-  "......kkkk......",
-  ".....kJJJJk.....",
-  "....kJIJJJKk....",
-  "...kJIkkkkJKk...",
-  "...kJkQQQQkKk...",
-  "...kJkQzQzkKk...",
-  "...kJkQQQQkKk...",
-  "...kJJkkkkJKk...",
-  "..kJIJJJJJJKKk..",
-  "..kJIJJJJJJJKk..",
-  "..kJJJJoJJJJKk..",
-  "..kJJJJJJJJJKk..",
-  "..kJJJJJJJJJKk..",
-  "..kKJJJJJJJKKk..",
-  "..kkKKKKKKKKkk..",
-  "...kkkkkkkkkk...",
-];
-
 export const PEOPLE_SPRITES: readonly SpriteSource[] = [
   ...RESIDENT_LOOKS.map((look, i) => person(`People/Resident${LETTERS[i]}`, look)),
-  ...VILLAGER_LOOKS.map((look, i) => person(`People/Villager${LETTERS[i]}`, look)),
   person("People/Wife", { head: "long", hair: "brown", shirt: "purple", trousers: "purple" }),
   { path: "People/Daughter", palette: PALETTE, rows: DAUGHTER, anchor: CHILD_FEET },
-  { path: "People/Jonathan", palette: PALETTE, rows: JONATHAN, anchor: FEET },
 ];
