@@ -22,6 +22,7 @@ import { KEEPER_SIGN_SPRITES, KEEPER_SPRITES } from "./sprites/keeper";
 import { LOGO_CLIP, LOGO_SPRITES } from "./sprites/logo";
 import { MAKE_KEY_SPRITES } from "./sprites/makeKey";
 import { MISSION_SPRITES } from "./sprites/mission";
+import { MONUMENT_SPRITES } from "./sprites/monuments";
 import { NATURE_SPRITES } from "./sprites/nature";
 import { OPEN_BOX_SPRITES } from "./sprites/openBox";
 import { PEOPLE_SPRITES } from "./sprites/people";
@@ -70,6 +71,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...OPEN_BOX_SPRITES,
   ...ARTIFACT_SPRITES,
   ...EXPLORER_SPRITES,
+  ...MONUMENT_SPRITES,
   ...PEOPLE_SPRITES,
   ...ENDING_PICTURE_SPRITES,
   ...ENDING_PLACE_SPRITES,

@@ -12,6 +12,7 @@ import { registerFieldAnimalComponents } from "../field/registerFieldAnimalCompo
 import { registerFieldChestComponents } from "../field/registerFieldChestComponents";
 import { registerFieldLockComponents } from "../field/registerFieldLockComponents";
 import { registerFieldMissionComponents } from "../field/registerFieldMissionComponents";
+import { registerFieldMonumentComponents } from "../field/registerFieldMonumentComponents";
 import { registerFieldNatureComponents } from "../field/registerFieldNatureComponents";
 import { registerFieldObjectComponents } from "../field/registerFieldObjectComponents";
 import { registerFieldResourceComponents } from "../field/registerFieldResourceComponents";
@@ -58,6 +59,7 @@ export function createGameRegistry(): ComponentRegistry {
   registerFieldLockComponents(registry);
   registerFieldChestComponents(registry);
   registerFieldMissionComponents(registry);
+  registerFieldMonumentComponents(registry);
   registerFieldTriggerComponents(registry);
   registerHudComponents(registry);
   registerActivityComponents(registry);

@@ -33,6 +33,7 @@ import { LOCK_PREFABS } from "../../content/prefabs/lockPrefabs";
 import { MakeKeyPopupPrefab } from "../../content/prefabs/MakeKeyPopup";
 import { ArtifactCasePrefab, ItemBoardPrefab, MiniBoxGirlPrefab } from "../../content/prefabs/MiniBoxGirl";
 import { MISSION_PREFABS } from "../../content/prefabs/missionPrefabs";
+import { MONUMENT_PREFABS } from "../../content/prefabs/monumentPrefabs";
 import { NotificationPopupPrefab } from "../../content/prefabs/NotificationPopup";
 import { NATURE_PREFABS } from "../../content/prefabs/naturePrefabs";
 import { POPUP_PREFABS } from "../../content/prefabs/popupPrefabs";
@@ -70,6 +71,7 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...LOCK_PREFABS,
   ...SIGN_PREFABS,
   ...MISSION_PREFABS,
+  ...MONUMENT_PREFABS,
   UnlockPopup: UnlockPopupPrefab,
   ChestRewardPopup: ChestRewardPopupPrefab,
   PrivateAreaPopup: PrivateAreaPopupPrefab,

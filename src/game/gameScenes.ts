@@ -6,6 +6,7 @@ import {
   Dungeon1BossSceneData,
   Dungeon1SceneData,
 } from "../../content/scenes/dungeonScenes";
+import { EndingSceneData } from "../../content/scenes/EndingScene";
 import { IntroSceneData } from "../../content/scenes/IntroScene";
 import { LaunchSceneData } from "../../content/scenes/LaunchScene";
 import { MakeKeySceneData } from "../../content/scenes/MakeKeyScene";
@@ -33,6 +34,7 @@ export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   Dungeon1Scene: Dungeon1SceneData,
   Dungeon1BossScene: Dungeon1BossSceneData,
   DungeonResultScene: DungeonResultSceneData,
+  EndingScene: EndingSceneData,
   IntroScene: IntroSceneData,
   LaunchScene: LaunchSceneData,
   MakeKeyScene: MakeKeySceneData,
