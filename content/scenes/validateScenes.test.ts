@@ -304,15 +304,19 @@ function arrivalProblems(way: TrapScene): string[] {
   return reached.has(`${c},${r}`) ? [] : [`${way.node.name} lands off the walkable ground of ${way.sceneName}`];
 }
 
-test("from the opening field, the ways on foot lead to every map, and every map has a way on", () => {
+/** Maps the game enters other than on foot: the routes from the last pot, the place the ending leads to. */
+const ENTERED_BY_THE_ENDING = ["RouteNormalScene", "RouteTrueScene", "HevenScene"];
+
+test("from the opening field and the ending's entries, the ways on foot lead to every map, and every map has a way on", () => {
   const waysOf = (name: string) =>
     buildScene(name)
       .getComponentsInChildren(TrapScene)
       .map((way) => way.sceneName);
-  const reached = new Set(["TutorialScene"]);
+  const reached = new Set(["TutorialScene", ...ENTERED_BY_THE_ENDING.filter((name) => mapScenes.includes(name))]);
   for (const name of reached) for (const next of waysOf(name)) if (mapScenes.includes(next)) reached.add(next);
   expect([...reached].sort()).toEqual([...mapScenes].sort());
-  const back = mapScenes.filter((name) => !waysOf(name).some((next) => mapScenes.includes(next)));
+  const onward = (next: string) => mapScenes.includes(next) || next === "EndingScene";
+  const back = mapScenes.filter((name) => !waysOf(name).some(onward));
   expect(back).toEqual([]);
 });
 

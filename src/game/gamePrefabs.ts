@@ -17,6 +17,7 @@ import {
   ExplorerSelectTimePopupPrefab,
   ExplorerSelectTypePopupPrefab,
 } from "../../content/prefabs/ExplorerPopups";
+import { ENDING_PREFABS } from "../../content/prefabs/endingPrefabs";
 import { FadeCoverPrefab } from "../../content/prefabs/FadeCover";
 import {
   FishingCmdPopupPrefab,
@@ -72,6 +73,7 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...SIGN_PREFABS,
   ...MISSION_PREFABS,
   ...MONUMENT_PREFABS,
+  ...ENDING_PREFABS,
   UnlockPopup: UnlockPopupPrefab,
   ChestRewardPopup: ChestRewardPopupPrefab,
   PrivateAreaPopup: PrivateAreaPopupPrefab,

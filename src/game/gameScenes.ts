@@ -1,3 +1,4 @@
+import { HevenSceneData, MyHouseSceneData } from "../../content/scenes/afterEndingScenes";
 import { BaseCamp0SceneData, BaseCamp1SceneData } from "../../content/scenes/baseCampScenes";
 import { DungeonResultSceneData } from "../../content/scenes/DungeonResultScene";
 import {
@@ -35,9 +36,11 @@ export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   Dungeon1BossScene: Dungeon1BossSceneData,
   DungeonResultScene: DungeonResultSceneData,
   EndingScene: EndingSceneData,
+  HevenScene: HevenSceneData,
   IntroScene: IntroSceneData,
   LaunchScene: LaunchSceneData,
   MakeKeyScene: MakeKeySceneData,
+  MyHouseScene: MyHouseSceneData,
   Map0Scene: Map0SceneData,
   Map1Scene: Map1SceneData,
   "Map2-0Scene": Map2_0SceneData,

@@ -24,7 +24,7 @@ export function registerEndingComponents(registry: ComponentRegistry): void {
       labelNames: prop.list(prop.component(Label)),
       pageFin: prop.node(),
       labelFin: prop.component(Label),
-      bgmEnding: prop.clip(),
+      bgmEnding: prop.string(),
       labelFoward: prop.node(),
     })
     .register("EndingSkip", EndingSkip, {})

@@ -1,0 +1,96 @@
+import { Direction } from "../../src/core/enums/Direction";
+import { MoveMode } from "../../src/field/trigger/MoveMode";
+import { HEVEN_RETURN } from "./hevenMap";
+import type { MapSource, PlacedObject } from "./MapSource";
+
+/** Where the doorway between the two rooms puts the hero: just inside the back room, or back in the front room. */
+const BACK_ROOM_ARRIVAL = { x: 0, y: 100 };
+const FRONT_ROOM_ARRIVAL = { x: 0, y: 20 };
+
+/** A move between the rooms, fading through black. */
+function doorway(name: string, y: number, to: { x: number; y: number }, heroDir: Direction): PlacedObject {
+  return {
+    prefab: "HouseDoorway",
+    name,
+    x: 0,
+    y,
+    set: {
+      TrapRoom: {
+        modelName: `my_house_${name}`,
+        moveMode: MoveMode.FADE,
+        heroPosX: to.x,
+        heroPosY: to.y,
+        heroDir,
+        cameraPosX: 0,
+        cameraPosY: -88,
+      },
+    },
+  };
+}
+
+/** The five villagers the monuments held, freed to the hero's house, along its right wall. */
+const VILLAGERS: PlacedObject[] = ["A", "B", "C", "D", "E"].map((look, i) => ({
+  prefab: `Villager${look}`,
+  name: `Villager${look}`,
+  x: 56 + (i % 2) * 24,
+  y: 24 - i * 24,
+}));
+
+/**
+ * The hero's own house: a front room with the way out at the bottom and a back room behind a door in the north
+ * wall, where the family's bed stands. After the true ending the door stands open.
+ * "=" floor, "W" wall; 16 units a tile.
+ */
+export const MY_HOUSE_MAP: MapSource = {
+  left: -144,
+  top: 160,
+  tileSize: 16,
+  rows: [
+    "WWWWWWWWWWWWWWWWWW",
+    "WWWWWWWWWWWWWWWWWW",
+    "WW==============WW",
+    "WW==============WW",
+    "WW==============WW",
+    "WW==============WW",
+    "WWWWWWWW==WWWWWWWW",
+    "WW==============WW",
+    "WW==============WW",
+    "WW==============WW",
+    "WW==============WW",
+    "WW==============WW",
+    "WW==============WW",
+    "WW==============WW",
+    "WW==============WW",
+    "WW==============WW",
+    "WW==============WW",
+    "WWWWWWWW==WWWWWWWW",
+    "WWWWWWWWWWWWWWWWWW",
+    "WWWWWWWWWWWWWWWWWW",
+  ],
+  objects: [
+    { prefab: "HouseBed", name: "Bed", x: -72, y: 112 },
+    { prefab: "HouseDoor", name: "Door", x: 0, y: 56 },
+    doorway("TrapRoom", 56, BACK_ROOM_ARRIVAL, Direction.UP),
+    doorway("BackRoomDoorway", 80, FRONT_ROOM_ARRIVAL, Direction.DOWN),
+    { prefab: "Wife", name: "Wife", x: -48, y: -8 },
+    { prefab: "Daughter", name: "Daughter", x: -28, y: -14 },
+    ...VILLAGERS,
+    { prefab: "Jonathan", name: "Jonathan", x: -88, y: 32 },
+    {
+      prefab: "TrapScene",
+      name: "WayOut",
+      x: 0,
+      y: -120,
+      set: {
+        TrapScene: {
+          modelName: "my_house_way_out",
+          sceneName: "HevenScene",
+          interval: 1,
+          heroPosX: HEVEN_RETURN.x,
+          heroPosY: HEVEN_RETURN.y,
+          heroDir: Direction.DOWN,
+        },
+      },
+    },
+  ],
+};
