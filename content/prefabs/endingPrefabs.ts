@@ -34,5 +34,23 @@ export const ENDING_PREFABS: Readonly<Record<string, PrefabData>> = {
       { type: "TrapRoom", props: { modelName: "house_doorway" } },
     ],
   },
-  SkipFinalPopup: questionPrefab("SkipFinalPopup", "SkipFinalPopup", { localize_tag: "skip_final_text" }),
+  /** Straight on to the last pot of the ruins, standing just below it. */
+  SkipFinalPopup: questionPrefab(
+    "SkipFinalPopup",
+    "SkipFinalPopup",
+    { localize_tag: "skip_final_text" },
+    { heroPosX: 152, heroPosY: 0 },
+  ),
+  /** The final area's shortcut: a signpost that is there only once an ending has been seen. */
+  EndingShortcut: {
+    name: "EndingShortcut",
+    components: [{ type: "EndingSkip" }],
+    children: [
+      {
+        prefab: "PopupSign",
+        name: "SignShortcut",
+        set: { TrapPopup: { modelName: "ending_shortcut", popup: "SkipFinalPopup" } },
+      },
+    ],
+  },
 };

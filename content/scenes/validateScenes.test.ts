@@ -293,11 +293,13 @@ function crowding(node: Node, placed: readonly Node[]): string[] {
     .map((other) => `${node.name} is crowded by ${other.name}`);
 }
 
-/** What is wrong with where a way lands: a scene not built, or ground the hero cannot walk on from that map's start. */
+/** What is wrong with where a way lands on a map: a scene not built, or ground the hero cannot walk on from that map's start. */
 function arrivalProblems(way: TrapScene): string[] {
   if (!sceneNames.includes(way.sceneName)) return [];
   const destination = buildScene(way.sceneName);
-  const ground = mapGround(destination)!;
+  const ground = mapGround(destination);
+  // A scene that is no map (the ending) has no ground to land on.
+  if (!ground) return [];
   const hero = destination.getChildByPath("MapMain/Hero")!;
   const [c, r] = ground.cellOf(way.heroPosX, way.heroPosY);
   const reached = walkableFrom(ground.grid, ground.cellOf(hero.x, hero.y));

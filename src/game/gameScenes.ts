@@ -20,6 +20,7 @@ import { Map3_1SceneData } from "../../content/scenes/Map3-1Scene";
 import { Map4_0SceneData } from "../../content/scenes/Map4-0Scene";
 import { Map4_1SceneData } from "../../content/scenes/Map4-1Scene";
 import { OpenBoxSceneData } from "../../content/scenes/OpenBoxScene";
+import { RouteNormalSceneData, RouteTrueSceneData } from "../../content/scenes/routeScenes";
 import { SettingSceneData } from "../../content/scenes/SettingScene";
 import { StorySceneData } from "../../content/scenes/StoryScene";
 import { TutorialSceneData } from "../../content/scenes/TutorialScene";
@@ -50,6 +51,8 @@ export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   "Map4-0Scene": Map4_0SceneData,
   "Map4-1Scene": Map4_1SceneData,
   OpenBoxScene: OpenBoxSceneData,
+  RouteNormalScene: RouteNormalSceneData,
+  RouteTrueScene: RouteTrueSceneData,
   SettingScene: SettingSceneData,
   TutorialScene: TutorialSceneData,
   StoryScene: StorySceneData,

@@ -28,5 +28,9 @@ export function registerEndingComponents(registry: ComponentRegistry): void {
       labelFoward: prop.node(),
     })
     .register("EndingSkip", EndingSkip, {})
-    .register("SkipFinalPopup", SkipFinalPopup, POPUP_PROPERTIES);
+    .register("SkipFinalPopup", SkipFinalPopup, {
+      ...POPUP_PROPERTIES,
+      heroPosX: prop.number(),
+      heroPosY: prop.number(),
+    });
 }

@@ -5,11 +5,15 @@ import { currentMapScene } from "../../field/scene/currentMapScene";
 import { Popup } from "../../ui/popup/Popup";
 
 const FADE_SECONDS = 0.4;
-/** Where the last stretch of the final area begins, by the pot. */
-const SHORTCUT_POINT = { x: -67, y: 746 };
 
-/** Offers the way straight to the end of the final area, once the ending has been seen. */
+/**
+ * Offers the way straight to the end of the final area, once the ending has been seen. Where that end lies is the
+ * final map's own: the prefab sets it.
+ */
 export class SkipFinalPopup extends Popup {
+  heroPosX = -67;
+  heroPosY = 746;
+
   override Ok(): void {
     this.Hide();
     const scene = currentMapScene();
@@ -22,7 +26,7 @@ export class SkipFinalPopup extends Popup {
       WHITE,
       () => {
         const hero = scene.hero?.getComponent(Hero);
-        hero?.RestorePos(SHORTCUT_POINT, Direction.UP);
+        hero?.RestorePos({ x: this.heroPosX, y: this.heroPosY }, Direction.UP);
         scene.RenewCameraPosition();
       },
       () => scene.ResumeInput(),
