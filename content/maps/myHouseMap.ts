@@ -75,7 +75,8 @@ export const MY_HOUSE_MAP: MapSource = {
     { prefab: "Wife", name: "Wife", x: -48, y: -8 },
     { prefab: "Daughter", name: "Daughter", x: -28, y: -14 },
     ...VILLAGERS,
-    { prefab: "Jonathan", name: "Jonathan", x: -88, y: 32 },
+    // The stranger comes visiting after the true ending; his talks are over, so he only stands there.
+    { prefab: "Islander", name: "Jonathan", x: -88, y: 32, set: { Sprite: { spriteFrame: "Npc/Jonathan" } } },
     {
       prefab: "TrapScene",
       name: "WayOut",
