@@ -5,20 +5,20 @@ const ENTER_Y = -110;
 const LEAVE_Y = 110;
 
 /**
- * The credits rolling up: the lines are the texts of the roll's labels that were shown when it starts, and the
- * labels themselves carry the lines in turn, a new one coming in after every `scrollMax` units of roll.
+ * The credits rolling up: the lines are the roll's labels that were shown when it starts, each keeping its own look;
+ * they come in from below in turn, one after every `scrollMax` units of roll, and leave at the top.
  */
 export class CreditsRoll {
-  credits: string[] = [];
+  credits: Label[] = [];
   scrollH = 0;
   readonly scrollMax = 20;
   readonly labelScale = 0.75;
 
   constructor(private readonly labels: readonly Label[]) {}
 
-  /** Takes the shown labels' texts as the lines, clears the view and brings the first line in. */
+  /** Takes the shown labels as the lines, clears the view and brings the first line in. */
   start(): void {
-    this.credits = this.labels.filter((label) => label.node.active).map((label) => label.text);
+    this.credits = this.labels.filter((label) => label.node.active);
     for (const label of this.labels) label.node.active = false;
     this.scrollH = 0;
     this.spawn();
@@ -40,13 +40,10 @@ export class CreditsRoll {
   }
 
   private spawn(): void {
-    const free = this.labels.find((label) => !label.node.active);
-    const line = this.credits[0];
-    if (!free || line === undefined) return;
-    this.credits.shift();
-    free.text = line;
-    free.node.setPosition(free.node.x, ENTER_Y);
-    free.node.scale = this.labelScale;
-    free.node.active = true;
+    const line = this.credits.shift();
+    if (!line) return;
+    line.node.setPosition(line.node.x, ENTER_Y);
+    line.node.scale = this.labelScale;
+    line.node.active = true;
   }
 }

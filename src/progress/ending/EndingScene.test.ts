@@ -142,16 +142,22 @@ describe("the pictures", () => {
 });
 
 describe("the credits", () => {
-  test("roll their lines up from the bottom, taking the texts the credits page shows", () => {
+  test("roll the lines the credits page shows up from the bottom in turn, one every 20 units", () => {
     const { driver, ending } = startEnding();
-    const lines = ending.labelNames.map((label) => label.text);
-    expect(lines).toContain("Quillhaven");
+    expect(ending.labelNames.map((label) => label.text)).toContain("Quillhaven");
+    ending.labelNames[1]!.node.active = false;
     toCredits(driver);
-    const first = ending.labelNames.find((label) => label.node.active);
-    expect(first?.text).toBe(lines[0]);
-    expect(first?.node.scale).toBe(0.75);
-    expect(first?.node.y).toBeGreaterThan(-110);
-    expect(first?.node.y).toBeLessThan(-100);
+    const shownNow = () => ending.labelNames.filter((label) => label.node.active);
+    expect(shownNow()).toEqual([ending.labelNames[0]]);
+    expect(ending.labelNames[0]!.node.scale).toBe(0.75);
+    expect(ending.labelNames[0]!.node.y).toBeGreaterThan(-110);
+    expect(ending.labelNames[0]!.node.y).toBeLessThan(-100);
+    // The next shown line comes in once the first has risen 20 units; the hidden label is no line.
+    for (let frame = 0; frame < 60 && shownNow().length === 1; frame++) driver.frames(1);
+    expect(shownNow()).toEqual([ending.labelNames[0], ending.labelNames[2]]);
+    const gap = ending.labelNames[0]!.node.y - ending.labelNames[2]!.node.y;
+    expect(gap).toBeGreaterThanOrEqual(20);
+    expect(gap).toBeLessThan(20.7);
   });
 
   test("move 0.7 a frame, 4.8 while the screen is held, and 0.7 again once let go", () => {
@@ -202,8 +208,8 @@ describe("the credits", () => {
       driver.frames(1);
       frames += 1;
     }
-    // Sixteen lines 20 apart, the last rising 220 to leave, at 0.7 a frame.
-    expect(frames).toBeCloseTo((15 * 20 + 220) / 0.7, -1);
+    // Sixteen lines 20 apart, the last rising 220 to leave, at 0.7 a frame; the count began 0.1 s into the roll.
+    expect(Math.abs(frames - ((15 * 20 + 220) / 0.7 - 6))).toBeLessThan(2);
     expect(ending.pageCredits?.active).toBe(false);
     driver.seconds(0.3);
     expect(ending.pageFin?.active).toBe(false);
