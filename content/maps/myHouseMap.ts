@@ -5,12 +5,18 @@ import type { MapSource, PlacedObject } from "./MapSource";
 
 /** Where the doorway between the two rooms puts the hero: just inside the back room, or back in the front room. */
 const BACK_ROOM_ARRIVAL = { x: 0, y: 100 };
-const FRONT_ROOM_ARRIVAL = { x: 0, y: 20 };
+const FRONT_ROOM_ARRIVAL = { x: 0, y: 30 };
 
-/** A move between the rooms, fading through black. */
-function doorway(name: string, y: number, to: { x: number; y: number }, heroDir: Direction): PlacedObject {
+/** A move between the rooms through the doorway in the wall, fading through black. */
+function doorway(
+  prefab: string,
+  name: string,
+  y: number,
+  to: { x: number; y: number },
+  heroDir: Direction,
+): PlacedObject {
   return {
-    prefab: "HouseDoorway",
+    prefab,
     name,
     x: 0,
     y,
@@ -37,41 +43,42 @@ const VILLAGERS: PlacedObject[] = ["A", "B", "C", "D", "E"].map((look, i) => ({
 }));
 
 /**
- * The hero's own house: a front room with the way out at the bottom and a back room behind a door in the north
- * wall, where the family's bed stands. After the true ending the door stands open.
+ * The hero's own house: a front room with the way out at the bottom and a back room behind a door in the thick
+ * north wall, where the family's bed stands. After the true ending the door stands open; a step just inside the
+ * back room leads out again.
  * "=" floor, "W" wall; 16 units a tile.
  */
 export const MY_HOUSE_MAP: MapSource = {
-  left: -144,
+  left: -152,
   top: 160,
   tileSize: 16,
   rows: [
-    "WWWWWWWWWWWWWWWWWW",
-    "WWWWWWWWWWWWWWWWWW",
-    "WW==============WW",
-    "WW==============WW",
-    "WW==============WW",
-    "WW==============WW",
-    "WWWWWWWW==WWWWWWWW",
-    "WW==============WW",
-    "WW==============WW",
-    "WW==============WW",
-    "WW==============WW",
-    "WW==============WW",
-    "WW==============WW",
-    "WW==============WW",
-    "WW==============WW",
-    "WW==============WW",
-    "WW==============WW",
-    "WWWWWWWW==WWWWWWWW",
-    "WWWWWWWWWWWWWWWWWW",
-    "WWWWWWWWWWWWWWWWWW",
+    "WWWWWWWWWWWWWWWWWWW",
+    "WWWWWWWWWWWWWWWWWWW",
+    "WW===============WW",
+    "WW===============WW",
+    "WW===============WW",
+    "WWWWWWWWW=WWWWWWWWW",
+    "WWWWWWWWW=WWWWWWWWW",
+    "WW===============WW",
+    "WW===============WW",
+    "WW===============WW",
+    "WW===============WW",
+    "WW===============WW",
+    "WW===============WW",
+    "WW===============WW",
+    "WW===============WW",
+    "WW===============WW",
+    "WW===============WW",
+    "WWWWWWWWW=WWWWWWWWW",
+    "WWWWWWWWW=WWWWWWWWW",
+    "WWWWWWWWWWWWWWWWWWW",
   ],
   objects: [
-    { prefab: "HouseBed", name: "Bed", x: -72, y: 112 },
-    { prefab: "HouseDoor", name: "Door", x: 0, y: 56 },
-    doorway("TrapRoom", 56, BACK_ROOM_ARRIVAL, Direction.UP),
-    doorway("BackRoomDoorway", 80, FRONT_ROOM_ARRIVAL, Direction.DOWN),
+    { prefab: "HouseBed", name: "Bed", x: -72, y: 108 },
+    { prefab: "HouseDoor", name: "Door", x: 0, y: 48 },
+    doorway("HouseDoorway", "TrapRoom", 48, BACK_ROOM_ARRIVAL, Direction.UP),
+    doorway("HouseRoomStep", "BackRoomStep", 76, FRONT_ROOM_ARRIVAL, Direction.DOWN),
     { prefab: "Wife", name: "Wife", x: -48, y: -8 },
     { prefab: "Daughter", name: "Daughter", x: -28, y: -14 },
     ...VILLAGERS,
@@ -81,7 +88,7 @@ export const MY_HOUSE_MAP: MapSource = {
       prefab: "TrapScene",
       name: "WayOut",
       x: 0,
-      y: -120,
+      y: -128,
       set: {
         TrapScene: {
           modelName: "my_house_way_out",

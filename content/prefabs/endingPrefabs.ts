@@ -14,6 +14,18 @@ function standing(name: string, spriteFrame: string, width: number, own: Compone
   };
 }
 
+/** A sensor at its foot that moves the hero within the map (its move is set where it lies). */
+function roomStep(name: string, look: ComponentData[] = []): PrefabData {
+  return {
+    name,
+    components: [
+      ...look,
+      { type: "BoxCollider", props: { size: { width: 16, height: 8 }, offset: { x: 0, y: 3 }, sensor: true } },
+      { type: "TrapRoom", props: { modelName: "house_room_step" } },
+    ],
+  };
+}
+
 /** The places after the ending, and the final area's shortcut once an ending has been seen. */
 export const ENDING_PREFABS: Readonly<Record<string, PrefabData>> = {
   /** Someone who lives on the island; who it is, is the picture set where it stands. */
@@ -25,15 +37,10 @@ export const ENDING_PREFABS: Readonly<Record<string, PrefabData>> = {
   HevenGate: standing("HevenGate", "Heven/Gate", 32),
   HouseDoor: standing("HouseDoor", "House/Door", 16),
   HouseBed: standing("HouseBed", "House/Bed", 20),
+  /** Unseen ground that moves the hero to the point set where it lies, as a doorway does. */
+  HouseRoomStep: roomStep("HouseRoomStep"),
   /** An open doorway: stepping in moves the hero through to the point set where it stands. */
-  HouseDoorway: {
-    name: "HouseDoorway",
-    components: [
-      { type: "Sprite", props: { spriteFrame: "House/Doorway" } },
-      { type: "BoxCollider", props: { size: { width: 16, height: 8 }, offset: { x: 0, y: 3 }, sensor: true } },
-      { type: "TrapRoom", props: { modelName: "house_doorway" } },
-    ],
-  },
+  HouseDoorway: roomStep("HouseDoorway", [{ type: "Sprite", props: { spriteFrame: "House/Doorway" } }]),
   /** Straight on to the last pot of the ruins, standing just below it. */
   SkipFinalPopup: questionPrefab(
     "SkipFinalPopup",

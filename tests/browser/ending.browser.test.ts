@@ -1,7 +1,17 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { gameForTheseTests } from "./gameForTheseTests";
-import { canvasBox, nodeBox, pixelsUnlike, stepSeconds, stepUntil, tapAt, waitForScene, walkWithKey } from "./gamePage";
+import {
+  canvasBox,
+  nodeBox,
+  pixelsUnlike,
+  stepSeconds,
+  stepUntil,
+  tapAt,
+  tapNode,
+  waitForScene,
+  walkWithKey,
+} from "./gamePage";
 import { spriteShown } from "./spritePixels";
 
 const HERO = "MapMain/Hero";
@@ -103,6 +113,91 @@ describe("the end of a first play", () => {
     expect(await page.evaluate((path) => window.__game!.node(path), HERO)).toMatchObject({ x: 0, y: -16 });
     expect(await spriteShown(page, "MapMain/Door")).toBeGreaterThan(0.6);
     expect(await page.evaluate(() => window.__game!.node("MapMain/TrapScene")?.active)).toBe(false);
+    expect(game.errors).toEqual([]);
+  });
+});
+
+const everyArea = (key: (area: number) => string) =>
+  Object.fromEntries([0, 1, 2, 3, 4].map((area) => [key(area), "true"]));
+
+describe("the end of a second play with every monument broken and every talk heard", () => {
+  // The game resumes on the final ruins of a second play (one new game begun), the first ending seen, every
+  // stranger's talk heard and every monument broken, four residents moved in: as such a play leaves it for a
+  // player who walked there and closed the game.
+  const game = gameForTheseTests({
+    langCode: "en",
+    flagTutorial: "true",
+    stateSceneName: "Map4-1Scene",
+    flagReadonEnding: "true",
+    "burrowby.Counter.newgameCount.count": "1",
+    ...everyArea((area) => `burrowby.Jonathan..JonathanArea${area}.readon`),
+    ...everyArea((area) => `burrowby.Monoris..MonorisArea${area}.destroy`),
+    ...Object.fromEntries(
+      ["A", "B", "C", "D"].map((letter) => [`burrowby.Resident.Resident_${letter}.unlock`, "true"]),
+    ),
+  });
+
+  test("breaking the pot leads to the true route, and the ending names the true ending", async () => {
+    const { page } = game;
+    await breakThePot(page, "RouteTrueScene");
+    await page.screenshot({ path: "test-output/ending-route-true.png" });
+    expect(await page.evaluate((path) => window.__game!.node(path), HERO)).toMatchObject({ x: -52, y: -654 });
+    await walkTheRoute(page);
+    await waitForScene(page, "EndingScene", RESULT_WHOLE_SECONDS);
+    await page.screenshot({ path: "test-output/ending-result-true.png" });
+    expect(await textOf(page, "Canvas/PageResult/LabelType")).toBe("True Ending");
+    expect(await textOf(page, "Canvas/PageResult/LabelResident")).toBe("Residents: 44%");
+    expect(await textOf(page, "Canvas/PageResult/LabelVilleger")).toBe("Villagers: 100%");
+    expect(await pixelsUnlike(page, await nodeBox(page, "Canvas/PageResult/LabelType"), NIGHT)).toBeGreaterThan(100);
+  });
+
+  test("an ending seen before lets the pictures and, after 10 s, the roll be skipped", async () => {
+    const { page } = game;
+    await tapScreen(page);
+    await stepSeconds(page, 0.5);
+    expect(await page.evaluate(() => window.__game!.node("Canvas/ButtonSkip")?.active)).toBe(true);
+    await tapNode(page, "Canvas/ButtonSkip");
+    await stepUntil(page, () => window.__game!.node("Canvas/PageCredits")?.active === true, null, 2);
+    expect(await page.evaluate(() => window.__game!.node("Canvas/ButtonSkip")?.active)).toBe(false);
+    await stepSeconds(page, 10.1);
+    await page.screenshot({ path: "test-output/ending-credits-skip.png" });
+    expect(await spriteShown(page, "Canvas/ButtonSkip")).toBeGreaterThan(0.6);
+    await tapNode(page, "Canvas/ButtonSkip");
+    await stepUntil(page, () => window.__game!.node("Canvas/PageFin")?.active === true, null, 1);
+  });
+
+  test("the meadow after it shows the residents who moved in and opens on to the hero's house, where the family waits", async () => {
+    const { page } = game;
+    await stepUntil(
+      page,
+      () => window.__game!.node("Canvas/PageFin/LabelFin")?.text?.endsWith("Quillhaven") === true,
+      null,
+      30,
+    );
+    await tapScreen(page);
+    await waitForScene(page, "HevenScene", 3.5);
+    await page.screenshot({ path: "test-output/ending-heven-true.png" });
+    for (const letter of ["A", "B", "C", "D"]) {
+      expect(await spriteShown(page, `MapMain/Resident${letter}`)).toBeGreaterThan(0.6);
+    }
+    expect(await page.evaluate(() => window.__game!.node("MapMain/ResidentE")?.active)).toBe(false);
+    expect(await page.evaluate(() => window.__game!.node("MapMain/Door")?.active)).toBe(false);
+    await page.keyboard.down("ArrowUp");
+    await stepUntil(page, () => window.__game!.sceneName() === "MyHouseScene", null, 5);
+    await page.keyboard.up("ArrowUp");
+    await waitForScene(page, "MyHouseScene", 1.2);
+    await page.screenshot({ path: "test-output/ending-my-house.png" });
+    for (const node of ["Wife", "Daughter", "Jonathan", "VillagerA", "VillagerE"]) {
+      expect(await spriteShown(page, `MapMain/${node}`)).toBeGreaterThan(0.6);
+    }
+    expect(await page.evaluate(() => window.__game!.node("MapMain/Door")?.active)).toBe(false);
+    // The door in the north wall stands open: walking up through it leads into the back room.
+    await page.keyboard.down("ArrowUp");
+    await stepUntil(page, (path) => window.__game!.node(path)!.y >= 100, HERO, 5);
+    await page.keyboard.up("ArrowUp");
+    await stepSeconds(page, 0.5);
+    await page.screenshot({ path: "test-output/ending-back-room.png" });
+    expect(await spriteShown(page, "MapMain/Bed")).toBeGreaterThan(0.6);
     expect(game.errors).toEqual([]);
   });
 });
