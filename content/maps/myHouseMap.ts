@@ -1,7 +1,9 @@
 import { Direction } from "../../src/core/enums/Direction";
-import { MoveMode } from "../../src/field/trigger/MoveMode";
 import { HEVEN_RETURN } from "./hevenMap";
 import type { MapSource, PlacedObject } from "./MapSource";
+
+/** The trigger's move mode that fades the screen out and in around the move. */
+const MOVE_FADE = 1;
 
 /** Where the doorway between the two rooms puts the hero: just inside the back room, or back in the front room. */
 const BACK_ROOM_ARRIVAL = { x: 0, y: 100 };
@@ -23,7 +25,7 @@ function doorway(
     set: {
       TrapRoom: {
         modelName: `my_house_${name}`,
-        moveMode: MoveMode.FADE,
+        moveMode: MOVE_FADE,
         heroPosX: to.x,
         heroPosY: to.y,
         heroDir,

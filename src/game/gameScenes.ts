@@ -27,7 +27,7 @@ import { TutorialSceneData } from "../../content/scenes/TutorialScene";
 import type { SceneName } from "../core/game/SceneNames";
 import type { SceneData } from "../engine/scene/SceneData";
 
-/** The scenes built so far, as scene data under content/scenes/; the other known scenes are not built yet. */
+/** The scenes of the game, as scene data under content/scenes/; a known name without data is a scene not built yet. */
 export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   BaseCamp0Scene: BaseCamp0SceneData,
   BaseCamp1Scene: BaseCamp1SceneData,
