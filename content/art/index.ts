@@ -30,6 +30,7 @@ import { INDICATOR_CLIP, POPUP_SPRITES } from "./sprites/popup";
 import { CHEST_OPEN_CLIP, PROGRESS_SPRITES, SIGN_CLIPS } from "./sprites/progress";
 import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
+import { SHOP_DIRECT_SPRITES } from "./sprites/shopDirect";
 import { TILE_SPRITES } from "./sprites/tiles";
 import { TOOL_SET_SPRITES } from "./sprites/toolSet";
 import { TOOL_SPRITES } from "./sprites/tools";
@@ -75,6 +76,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...PEOPLE_SPRITES,
   ...ENDING_PICTURE_SPRITES,
   ...ENDING_PLACE_SPRITES,
+  ...SHOP_DIRECT_SPRITES,
 ];
 
 /** Every animation clip the game ships. */

@@ -17,6 +17,7 @@ import { registerFieldNatureComponents } from "../field/registerFieldNatureCompo
 import { registerFieldObjectComponents } from "../field/registerFieldObjectComponents";
 import { registerFieldResourceComponents } from "../field/registerFieldResourceComponents";
 import { registerFieldSceneComponents } from "../field/registerFieldSceneComponents";
+import { registerFieldShopComponents } from "../field/registerFieldShopComponents";
 import { registerFieldTileComponents } from "../field/registerFieldTileComponents";
 import { registerFieldTriggerComponents } from "../field/registerFieldTriggerComponents";
 import { registerMiniBoxTriggerComponents } from "../field/registerMiniBoxTriggerComponents";
@@ -60,6 +61,7 @@ export function createGameRegistry(): ComponentRegistry {
   registerFieldChestComponents(registry);
   registerFieldMissionComponents(registry);
   registerFieldMonumentComponents(registry);
+  registerFieldShopComponents(registry);
   registerFieldTriggerComponents(registry);
   registerHudComponents(registry);
   registerActivityComponents(registry);

@@ -49,6 +49,7 @@ import { ChestRewardPopupPrefab, PrivateAreaPopupPrefab } from "../../content/pr
 import { SavedGamesCheckerPrefab } from "../../content/prefabs/SavedGamesChecker";
 import { StoryCutinPrefab } from "../../content/prefabs/StoryCutin";
 import { TrapScenePrefab, TrapStoryCutinPrefab } from "../../content/prefabs/StoryTriggers";
+import { SHOP_DIRECT_PREFABS } from "../../content/prefabs/shopDirectPrefabs";
 import { SIGN_PREFABS } from "../../content/prefabs/signPrefabs";
 import { TrapTutorialSignPrefab } from "../../content/prefabs/TrapTutorialSign";
 import { TutorialMesPopupPrefab } from "../../content/prefabs/TutorialPopups";
@@ -74,6 +75,7 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...MISSION_PREFABS,
   ...MONUMENT_PREFABS,
   ...ENDING_PREFABS,
+  ...SHOP_DIRECT_PREFABS,
   UnlockPopup: UnlockPopupPrefab,
   ChestRewardPopup: ChestRewardPopupPrefab,
   PrivateAreaPopup: PrivateAreaPopupPrefab,
