@@ -28,6 +28,7 @@ import { OPEN_BOX_SPRITES } from "./sprites/openBox";
 import { PEOPLE_SPRITES } from "./sprites/people";
 import { INDICATOR_CLIP, POPUP_SPRITES } from "./sprites/popup";
 import { CHEST_OPEN_CLIP, PROGRESS_SPRITES, SIGN_CLIPS } from "./sprites/progress";
+import { RESIDENT_SPRITES } from "./sprites/residents";
 import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
 import { SHOP_DIRECT_SPRITES } from "./sprites/shopDirect";
@@ -77,6 +78,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...ENDING_PICTURE_SPRITES,
   ...ENDING_PLACE_SPRITES,
   ...SHOP_DIRECT_SPRITES,
+  ...RESIDENT_SPRITES,
 ];
 
 /** Every animation clip the game ships. */

@@ -1,16 +1,20 @@
 import type { ComponentRegistry } from "../engine/scene/ComponentRegistry";
 import { prop } from "../engine/scene/Property";
+import { CheckMe } from "../ui/hud/CheckMe";
 import { SignLang } from "./trigger/SignLang";
 import { SoundSign } from "./trigger/SoundSign";
+import { TrapClerk } from "./trigger/TrapClerk";
 import { TrapInAppReview } from "./trigger/TrapInAppReview";
 import { TrapJonathan } from "./trigger/TrapJonathan";
 import { TrapLight } from "./trigger/TrapLight";
 import { TrapPointer } from "./trigger/TrapPointer";
+import { TrapResident } from "./trigger/TrapResident";
 import { TrapRoom } from "./trigger/TrapRoom";
 import { TrapSerif } from "./trigger/TrapSerif";
 import { TrapSign } from "./trigger/TrapSign";
 
 const MODEL = { modelName: prop.string() };
+const POPUP_TRIGGER_PROPS = { ...MODEL, popup: prop.prefab(), stepTrigger: prop.boolean() };
 const SIGN_PROPS = {
   ...MODEL,
   balloonWidth: prop.number(),
@@ -46,5 +50,7 @@ export function registerFieldTriggerComponents(registry: ComponentRegistry): voi
     })
     .register("TrapSign", TrapSign, SIGN_PROPS)
     .register("SignLang", SignLang, { ...SIGN_PROPS, seOn: prop.string() })
-    .register("SoundSign", SoundSign, { ...MODEL, seOn: prop.string() });
+    .register("SoundSign", SoundSign, { ...MODEL, seOn: prop.string() })
+    .register("TrapResident", TrapResident, { ...POPUP_TRIGGER_PROPS, residentTag: prop.string() })
+    .register("TrapClerk", TrapClerk, { ...POPUP_TRIGGER_PROPS, checkme: prop.component(CheckMe) });
 }

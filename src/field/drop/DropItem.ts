@@ -35,6 +35,8 @@ export class DropItem extends Drop {
   val = 1;
 
   startTime = 0;
+  /** What spilled the drop from a stock of its own hears when it is credited, so it takes it off only then. */
+  whenCredited: (() => void) | null = null;
   private target: Node | null = null;
   private landed = false;
   private credited = false;
@@ -106,7 +108,10 @@ export class DropItem extends Drop {
     if (this.credited || !this.isValid) return;
     this.credited = true;
     if (this.SE !== "") Game.sound.playSE(this.SE);
-    if (!this.creditedEarly) this.credit();
+    if (!this.creditedEarly) {
+      this.credit();
+      this.whenCredited?.();
+    }
     this.node.destroy();
   }
 
@@ -115,6 +120,7 @@ export class DropItem extends Drop {
     if (this.credited || this.creditedEarly) return;
     this.creditedEarly = true;
     this.credit();
+    this.whenCredited?.();
   }
 
   // ---- helpers ----
