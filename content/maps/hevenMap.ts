@@ -25,7 +25,7 @@ const RESIDENTS: PlacedObject[] = RESIDENT_SPOTS.map(([x, y], i) => {
     name: `Resident${letter}`,
     x,
     y,
-    set: { Sprite: { spriteFrame: `People/Resident${letter}` } },
+    set: { Sprite: { spriteFrame: `Npc/Resident_${letter}` } },
   };
 });
 

@@ -29,7 +29,7 @@ function roomStep(name: string, look: ComponentData[] = []): PrefabData {
 /** The places after the ending, and the final area's shortcut once an ending has been seen. */
 export const ENDING_PREFABS: Readonly<Record<string, PrefabData>> = {
   /** Someone who lives on the island; who it is, is the picture set where it stands. */
-  Islander: standing("Islander", "People/ResidentA", 10),
+  Islander: standing("Islander", "Npc/Resident_A", 10),
   Wife: standing("Wife", "People/Wife", 10),
   Daughter: standing("Daughter", "People/Daughter", 8),
   /** A signpost whose action opens a popup, set where it stands. */
