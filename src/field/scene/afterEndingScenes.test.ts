@@ -2,6 +2,8 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
 import { registerArt } from "../../../content/art/index";
+import { Direction } from "../../core/enums/Direction";
+import { Game } from "../../core/game/Game";
 import { AssetRegistry } from "../../engine/assets/AssetRegistry";
 import { TestDriver } from "../../engine/headless/TestDriver";
 import type { SceneData } from "../../engine/scene/SceneData";
@@ -16,14 +18,19 @@ const destroyed = (...areas: number[]) =>
 const movedIn = (...letters: string[]) =>
   Object.fromEntries(letters.map((letter) => [`burrowby.Resident.Resident_${letter}.unlock`, "true"]));
 
-/** The scene as the game shows it over the stored state, its first frame run. */
-function openScene(name: string, stored: Record<string, string>) {
+function sceneDriver(stored: Record<string, string>): TestDriver {
   createGame();
   const assets = new AssetRegistry();
   registerArt(assets);
   const driver = new TestDriver(new GameSceneSource(GAME_SCENES as Record<string, SceneData>), { assets });
   driver.services.texts.set("localized", LOCALIZED);
   for (const [key, value] of Object.entries(stored)) driver.store.setItem(key, value);
+  return driver;
+}
+
+/** The scene as the game shows it over the stored state, its first frame run. */
+function openScene(name: string, stored: Record<string, string>) {
+  const driver = sceneDriver(stored);
   driver.loadScene(name);
   driver.frames(1);
   /** The named nodes of the map that show. */
@@ -48,6 +55,21 @@ describe("the place after the ending", () => {
     ],
   ])("%s", (_name, stored, shown) => {
     expect(openScene("HevenScene", stored)([...RESIDENTS, "Door", "TrapScene"])).toEqual(shown);
+  });
+});
+
+describe("the signposts of the place after the ending", () => {
+  test.each([
+    ["the left one offers the way back to the island", -72, "BackgamePopup"],
+    ["the right one offers a new play", 72, "NewgamePopup"],
+  ])("%s", (_name, x, popup) => {
+    const driver = sceneDriver({});
+    Game.settingState({ x, y: 12 }, Direction.UP);
+    driver.loadScene("HevenScene");
+    driver.seconds(1.2);
+    driver.tap(180, 320);
+    driver.seconds(0.5);
+    expect(driver.node(`Canvas/Main Camera/${popup}`).active).toBe(true);
   });
 });
 
