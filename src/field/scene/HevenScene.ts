@@ -4,7 +4,7 @@ import { HouseScene } from "./HouseScene";
 import { showNode } from "./showNode";
 
 /** The residents of the island, "Resident_A" to "Resident_I", in the order of the scene's resident nodes. */
-export const HEVEN_RESIDENT_TAGS = [
+const RESIDENT_TAGS = [
   "Resident_A",
   "Resident_B",
   "Resident_C",
@@ -47,7 +47,7 @@ export class HevenScene extends HouseScene {
       this.residentI,
     ];
     residents.forEach((node, i) => {
-      showNode(node, Game.resident.IsUnlock(HEVEN_RESIDENT_TAGS[i]!));
+      showNode(node, Game.resident.IsUnlock(RESIDENT_TAGS[i]!));
     });
     const wayOpen = Game.monoris.CalcAllRate() > 1;
     showNode(this.trapScene, wayOpen);
