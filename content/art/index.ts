@@ -73,12 +73,12 @@ export const SPRITES: readonly SpriteSource[] = [
   ...OPEN_BOX_SPRITES,
   ...ARTIFACT_SPRITES,
   ...EXPLORER_SPRITES,
+  ...RESIDENT_SPRITES,
   ...MONUMENT_SPRITES,
+  ...SHOP_DIRECT_SPRITES,
   ...PEOPLE_SPRITES,
   ...ENDING_PICTURE_SPRITES,
   ...ENDING_PLACE_SPRITES,
-  ...SHOP_DIRECT_SPRITES,
-  ...RESIDENT_SPRITES,
 ];
 
 /** Every animation clip the game ships. */

@@ -108,10 +108,8 @@ export class DropItem extends Drop {
     if (this.credited || !this.isValid) return;
     this.credited = true;
     if (this.SE !== "") Game.sound.playSE(this.SE);
-    if (!this.creditedEarly) {
-      this.credit();
-      this.whenCredited?.();
-    }
+    if (!this.creditedEarly) this.credit();
+    this.whenCredited?.();
     this.node.destroy();
   }
 
@@ -120,7 +118,6 @@ export class DropItem extends Drop {
     if (this.credited || this.creditedEarly) return;
     this.creditedEarly = true;
     this.credit();
-    this.whenCredited?.();
   }
 
   // ---- helpers ----
