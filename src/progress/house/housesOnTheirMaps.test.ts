@@ -6,6 +6,7 @@ import { Game } from "../../core/game/Game";
 import { isSceneName } from "../../core/game/SceneNames";
 import type { Node } from "../../engine/core/Node";
 import type { TestDriver } from "../../engine/headless/TestDriver";
+import { KeyCode } from "../../engine/input/KeyCode";
 import { ChestBonus } from "../../field/chest/ChestBonus";
 import { Hero } from "../../field/hero/Hero";
 import { RemoteLock } from "../../field/lock/RemoteLock";
@@ -94,6 +95,34 @@ describe("the first area's house on its map", () => {
     untilScene(driver, "Map0Scene");
     driver.seconds(1.6);
     expect(driver.component(Hero).node.position).toEqual({ x: -143, y: 76 });
+  });
+});
+
+describe.each([
+  { bukkenTag: "house1", map: "Map1Scene", way: { x: 424, y: -40 }, from: { dx: -48, dy: 0 }, next: "Map2-0Scene" },
+  { bukkenTag: "house3", map: "Map2-0Scene", way: { x: 408, y: -40 }, from: { dx: -48, dy: 0 }, next: "Map3-0Scene" },
+  { bukkenTag: "house5", map: "Map3-0Scene", way: { x: 120, y: -568 }, from: { dx: 0, dy: 48 }, next: "Map4-0Scene" },
+])("the way on from $map", ({ bukkenTag, map, way, from, next }) => {
+  const key = from.dx < 0 ? KeyCode.RIGHT : KeyCode.DOWN;
+  function walkIntoTheWay(driver: TestDriver): void {
+    driver.component(Hero).node.setPosition(way.x + from.dx, way.y + from.dy);
+    driver.frames(2);
+    driver.holdKey(key);
+    driver.seconds(1.5);
+    driver.releaseKey(key);
+  }
+
+  test(`stays shut until ${bukkenTag} is bought, then leads to ${next}`, () => {
+    const driver = openMap(map);
+    walkIntoTheWay(driver);
+    driver.seconds(2);
+    expect(driver.director.scene?.name).toBe(map);
+    const onMap = driver.node(`MapMain/${houseNodeNames(bukkenTag).house}`).getComponent(House)!;
+    onMap.Unlock();
+    actOn(driver, onMap.node, 16);
+    driver.seconds(6);
+    walkIntoTheWay(driver);
+    untilScene(driver, next);
   });
 });
 
