@@ -36,7 +36,7 @@ type SiteRow = readonly [
  */
 const ROWS: readonly SiteRow[] = [
   ["Map0Scene", "Area0", [-143, 100], [-48, -76], [32, -36]],
-  ["Map1Scene", "Area1", [88, 94], [36, -30], [-40, 4]],
+  ["Map1Scene", "Area1", [88, 94], [-44, 0], [44, 0]],
   ["Map1Scene", "Area1", [144, 312], [40, -24], [-24, -40]],
   ["Map2-0Scene", "Area2_0", [-48, -36], [40, -24], [-24, -40]],
   ["Map2-1Scene", "Area2_1", [-34, 100], [40, -24], [-44, 0]],
