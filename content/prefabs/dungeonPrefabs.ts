@@ -1,6 +1,6 @@
 import { DropItemType } from "../../src/core/enums/DropItemType";
-import type { ChildData, ComponentData, PrefabData } from "../../src/engine/scene/SceneData";
-import { monsterClipNames, monsterSleepFrames, ROOM_SIZE, WALL } from "../art/sprites/dungeon";
+import type { ChildData, ComponentData, NodeData, PrefabData } from "../../src/engine/scene/SceneData";
+import { GATE_WIDTH, monsterClipNames, monsterSleepFrames, ROOM_SIZE, WALL } from "../art/sprites/dungeon";
 import { NATURE_PREFABS } from "./naturePrefabs";
 
 const HALF = ROOM_SIZE / 2;
@@ -35,7 +35,7 @@ function side(direction: number): ChildData[] {
 }
 
 /** The corridor floor beyond a door, with its own side walls; hidden until the door opens. */
-function pass(direction: number): ChildData {
+function pass(direction: number): NodeData {
   const horizontal = direction % 2 === 0;
   const sign = direction === 0 || direction === 1 ? 1 : -1;
   const reach = HALF + 8;
@@ -63,6 +63,37 @@ const DungeonRoom0: PrefabData = {
     { name: "Range", x: -72, y: -72, anchor: { x: 0, y: 0 }, size: { width: 144, height: 144 } },
     ...[0, 1, 2, 3].flatMap(side),
     ...[0, 1, 2, 3].map(pass),
+  ],
+};
+
+/** Where the boss room's far door is: the portcullis hangs in it, the stair lies in the dead end behind it. */
+export const BOSS_DOOR_Y = HALF - WALL;
+export const BOSS_STAIR_Y = HALF + 14;
+
+/** The boss floor's one room: no doors but the far one, always open onto a dead end that the portcullis shuts. */
+const DungeonBossRoom: PrefabData = {
+  name: "Room",
+  zIndex: -100000,
+  components: [{ type: "Sprite", props: { spriteFrame: "Dungeon/Room" } }],
+  children: [
+    ...side(0).filter((wall) => wall.name !== "Door0"),
+    ...[1, 2, 3].flatMap(side),
+    { ...pass(0), children: [...(pass(0).children ?? []), wall("End", 0, 18, DOOR + 8, 4, FIXED_WALL_TAG)] },
+  ],
+};
+
+/** The portcullis: it blocks its door while its remote lock holds, and is raised once the lock opens. */
+const DungeonGate: PrefabData = {
+  name: "Gate",
+  components: [
+    { type: "RigidBody", props: { type: "static" } },
+    { type: "BoxCollider", props: { size: { width: GATE_WIDTH, height: WALL }, offset: { x: 0, y: WALL / 2 } } },
+    { type: "Gate", props: { closeSprite: "Close", openSprite: "Open" } },
+    { type: "RemoteLock" },
+  ],
+  children: [
+    { name: "Close", components: [{ type: "Sprite", props: { spriteFrame: "Dungeon/Gate_close" } }] },
+    { name: "Open", active: false, components: [{ type: "Sprite", props: { spriteFrame: "Dungeon/Gate_open" } }] },
   ],
 };
 
@@ -219,6 +250,8 @@ export const DUNGEON_MONSTER_PREFABS = MONSTERS.map((tuning) => `Dungeon${tuning
 
 export const DUNGEON_PREFABS: Readonly<Record<string, PrefabData>> = {
   DungeonRoom0,
+  DungeonBossRoom,
+  DungeonGate,
   DungeonStairDown: {
     name: "StairDown",
     components: [

@@ -1,5 +1,5 @@
 import type { ChildData, JsonValue, SceneData } from "../../src/engine/scene/SceneData";
-import { DUNGEON_MONSTER_PREFABS } from "../prefabs/dungeonPrefabs";
+import { BOSS_DOOR_Y, BOSS_STAIR_Y, DUNGEON_MONSTER_PREFABS } from "../prefabs/dungeonPrefabs";
 import { dungeonFrameComponent, mapManager, mapScene, roomLayer } from "./mapSceneParts";
 
 const DARK = { r: 24, g: 18, b: 30 };
@@ -61,13 +61,19 @@ function dungeonMap(
   });
 }
 
-/** The boss floor: one room, its monsters placed by hand, and the stair that ends the run. */
+/** The boss floor: one room, its monsters placed by hand, and behind its gate the stair that ends the run. */
 function bossMap(tag: string, monsters: readonly [string, number, number][]): SceneData {
-  return dungeonMap("DungeonBossScene", tag, [
-    { prefab: "DungeonRoom0", name: "Room", x: 0, y: 0 },
-    ...monsters.map(([prefab, x, y], i) => ({ prefab, name: `Boss${i}`, x, y })),
-    { prefab: "DungeonWinStair", name: "WinStair", x: 0, y: 90 },
-  ]);
+  return dungeonMap(
+    "DungeonBossScene",
+    tag,
+    [
+      { prefab: "DungeonBossRoom", name: "Room", x: 0, y: 0 },
+      ...monsters.map(([prefab, x, y], i) => ({ prefab, name: `Boss${i}`, x, y })),
+      { prefab: "DungeonGate", name: "Gate", x: 0, y: BOSS_DOOR_Y },
+      { prefab: "DungeonWinStair", name: "WinStair", x: 0, y: BOSS_STAIR_Y },
+    ],
+    { gateGoal: "MapMain/Gate" },
+  );
 }
 
 export const Dungeon0SceneData = dungeonMap("DungeonScene", "Dungeon0", []);
