@@ -1,7 +1,9 @@
 import type { ComponentRegistry } from "../engine/scene/ComponentRegistry";
 import { prop } from "../engine/scene/Property";
+import { CheckMe } from "../ui/hud/CheckMe";
 import { SignLang } from "./trigger/SignLang";
 import { SoundSign } from "./trigger/SoundSign";
+import { TrapClerk } from "./trigger/TrapClerk";
 import { TrapInAppReview } from "./trigger/TrapInAppReview";
 import { TrapLight } from "./trigger/TrapLight";
 import { TrapPointer } from "./trigger/TrapPointer";
@@ -22,6 +24,12 @@ export function registerFieldTriggerComponents(registry: ComponentRegistry): voi
   registry
     .register("TrapSerif", TrapSerif, { ...MODEL, kidokuType: prop.number(), messages: prop.list(prop.string()) })
     .register("TrapLight", TrapLight, MODEL)
+    .register("TrapClerk", TrapClerk, {
+      ...MODEL,
+      popup: prop.prefab(),
+      stepTrigger: prop.boolean(),
+      checkme: prop.component(CheckMe),
+    })
     .register("TrapInAppReview", TrapInAppReview, { ...MODEL, saveTag: prop.string() })
     .register("TrapPointer", TrapPointer, { ...MODEL, pointer: prop.node() })
     .register("TrapRoom", TrapRoom, {
