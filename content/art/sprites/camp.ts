@@ -48,15 +48,17 @@ const SWORD_DESK = [
 ];
 
 const SOIL_BOX = [
-  "......g.........",
-  ".....glg..g.....",
-  "......gG.glg....",
-  "......G...G.....",
+  "......kkk.......",
+  ".....klllk.kkk..",
+  "......kglgkllgk.",
+  ".......kgGkgkk..",
+  "...kkkkkkGkkkk..",
+  "..kHNHHHNGHHNHk.",
+  ".kHHNHHHNHHHNHHk",
   "kkkkkkkkkkkkkkkk",
-  "kNHHNHHHNHHNHHNk",
   "kMMMMMMMMMMMMMMk",
-  "kmmmmmmmmmmmmmnk",
-  "kmnmmmmmmmmmmnnk",
+  "kmmnmmmmmmmmnmmk",
+  "kmmnmmmmmmmmnmnk",
   "knnnnnnnnnnnnnnk",
   "kkkkkkkkkkkkkkkk",
 ];
