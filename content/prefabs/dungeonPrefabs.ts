@@ -9,6 +9,11 @@ const DOOR = 48;
 const FIXED_WALL_TAG = 10;
 const DOOR_TAG_BASE = 100;
 const SIDE = (ROOM_SIZE - DOOR) / 2;
+/**
+ * How thick the walls stop things, from their inner face outward: a knocked-back monster moves up to 12 a frame,
+ * and must never get past a wall's middle in one frame, or it is pushed out on the far side.
+ */
+const BLOCK = 24;
 
 function wall(name: string, x: number, y: number, width: number, height: number, tag: number): ChildData {
   return { name, x, y, components: [{ type: "BoxCollider", props: { size: { width, height }, tag } }] };
@@ -16,12 +21,12 @@ function wall(name: string, x: number, y: number, width: number, height: number,
 
 /** One side of a room: two fixed stretches and the door between them, which opens toward a neighbour. */
 function side(direction: number): ChildData[] {
-  const across = HALF - WALL / 2;
+  const across = HALF - WALL + BLOCK / 2;
   const along = DOOR / 2 + SIDE / 2;
   const horizontal = direction % 2 === 0;
   const sign = direction === 0 || direction === 1 ? 1 : -1;
   const at = (t: number) => (horizontal ? { x: t, y: sign * across } : { x: sign * across, y: t });
-  const size = (length: number) => (horizontal ? [length, WALL] : [WALL, length]);
+  const size = (length: number) => (horizontal ? [length, BLOCK] : [BLOCK, length]);
   const [sw, sh] = size(SIDE);
   const [dw, dh] = size(DOOR);
   const a = at(-along);
@@ -39,15 +44,15 @@ function pass(direction: number): NodeData {
   const horizontal = direction % 2 === 0;
   const sign = direction === 0 || direction === 1 ? 1 : -1;
   const reach = HALF + 8;
-  const edge = DOOR / 2 + 2;
+  const edge = DOOR / 2 + BLOCK / 2;
   return {
     name: `pass_${direction}`,
     x: horizontal ? 0 : sign * reach,
     y: horizontal ? sign * reach : 0,
     components: [{ type: "Sprite", props: { spriteFrame: horizontal ? "Dungeon/PassH" : "Dungeon/PassV" } }],
     children: horizontal
-      ? [wall("SideA", -edge, 0, 4, 40, FIXED_WALL_TAG), wall("SideB", edge, 0, 4, 40, FIXED_WALL_TAG)]
-      : [wall("SideA", 0, -edge, 40, 4, FIXED_WALL_TAG), wall("SideB", 0, edge, 40, 4, FIXED_WALL_TAG)],
+      ? [wall("SideA", -edge, 0, BLOCK, 40, FIXED_WALL_TAG), wall("SideB", edge, 0, BLOCK, 40, FIXED_WALL_TAG)]
+      : [wall("SideA", 0, -edge, 40, BLOCK, FIXED_WALL_TAG), wall("SideB", 0, edge, 40, BLOCK, FIXED_WALL_TAG)],
   };
 }
 
@@ -78,7 +83,10 @@ const DungeonBossRoom: PrefabData = {
   children: [
     ...side(0).filter((wall) => wall.name !== "Door0"),
     ...[1, 2, 3].flatMap(side),
-    { ...pass(0), children: [...(pass(0).children ?? []), wall("End", 0, 18, DOOR + 8, 4, FIXED_WALL_TAG)] },
+    {
+      ...pass(0),
+      children: [...(pass(0).children ?? []), wall("End", 0, 16 + BLOCK / 2, DOOR, BLOCK, FIXED_WALL_TAG)],
+    },
   ],
 };
 
@@ -87,7 +95,7 @@ const DungeonGate: PrefabData = {
   name: "Gate",
   components: [
     { type: "RigidBody", props: { type: "static" } },
-    { type: "BoxCollider", props: { size: { width: GATE_WIDTH, height: WALL }, offset: { x: 0, y: WALL / 2 } } },
+    { type: "BoxCollider", props: { size: { width: GATE_WIDTH, height: BLOCK }, offset: { x: 0, y: BLOCK / 2 } } },
     { type: "Gate", props: { closeSprite: "Close", openSprite: "Open" } },
     { type: "RemoteLock" },
   ],

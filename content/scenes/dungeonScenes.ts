@@ -36,6 +36,7 @@ function dungeonMap(
   tag: string,
   objects: ChildData[],
   extra: Record<string, JsonValue> = {},
+  rooms: ChildData[] = [],
 ): SceneData {
   const floors: [number, number][] =
     tag === "Dungeon0"
@@ -52,7 +53,7 @@ function dungeonMap(
           [10, 20],
         ];
   return mapScene({
-    under: roomLayer(),
+    under: { ...roomLayer(), children: rooms },
     frame: dungeonFrameComponent(frame, tag, extra),
     managers: [mapManager({ seLvup: "SE/Lvup" }), dungeonManager(floors)],
     objects,
@@ -61,18 +62,21 @@ function dungeonMap(
   });
 }
 
-/** The boss floor: one room, its monsters placed by hand, and behind its gate the stair that ends the run. */
+/**
+ * The boss floor: one room on the room layer, under everything that stands in it; its monsters placed by hand, and
+ * behind its gate the stair that ends the run.
+ */
 function bossMap(tag: string, monsters: readonly [string, number, number][]): SceneData {
   return dungeonMap(
     "DungeonBossScene",
     tag,
     [
-      { prefab: "DungeonBossRoom", name: "Room", x: 0, y: 0 },
       ...monsters.map(([prefab, x, y], i) => ({ prefab, name: `Boss${i}`, x, y })),
       { prefab: "DungeonGate", name: "Gate", x: 0, y: BOSS_DOOR_Y },
       { prefab: "DungeonWinStair", name: "WinStair", x: 0, y: BOSS_STAIR_Y },
     ],
     { gateGoal: "MapMain/Gate" },
+    [{ prefab: "DungeonBossRoom", name: "Room" }],
   );
 }
 

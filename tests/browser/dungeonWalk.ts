@@ -268,6 +268,19 @@ export function routeLegs(route: readonly FloorRoom[], from: Point): { legs: Poi
   return { legs, at };
 }
 
+/**
+ * The way from anywhere in a room (or the corridor beside it) out to its ring: back along a corridor, or straight
+ * down or up to the nearer side of the ring.
+ */
+export function ringFrom(room: FloorRoom, here: Point): Point {
+  const dx = here.x - room.middle.x;
+  const dy = here.y - room.middle.y;
+  const clamp = (d: number) => Math.sign(d) * Math.min(Math.abs(d), RING);
+  if (Math.abs(dx) >= RING - AIM) return { x: room.middle.x + clamp(dx), y: here.y };
+  if (Math.abs(dy) >= RING - AIM) return { x: here.x, y: room.middle.y + clamp(dy) };
+  return { x: here.x, y: room.middle.y + (dy <= 0 ? -RING : RING) };
+}
+
 /** The legs inside a room from a point of its ring to just short of a thing, from the ring's side below or above. */
 export function legsToThing(room: FloorRoom, from: Point, thing: Point): Point[] {
   const below = thing.y <= room.middle.y;
