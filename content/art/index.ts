@@ -25,6 +25,7 @@ import { NATURE_SPRITES } from "./sprites/nature";
 import { OPEN_BOX_SPRITES } from "./sprites/openBox";
 import { INDICATOR_CLIP, POPUP_SPRITES } from "./sprites/popup";
 import { CHEST_OPEN_CLIP, PROGRESS_SPRITES, SIGN_CLIPS } from "./sprites/progress";
+import { RESIDENT_SPRITES } from "./sprites/residents";
 import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
 import { TILE_SPRITES } from "./sprites/tiles";
@@ -69,6 +70,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...OPEN_BOX_SPRITES,
   ...ARTIFACT_SPRITES,
   ...EXPLORER_SPRITES,
+  ...RESIDENT_SPRITES,
 ];
 
 /** Every animation clip the game ships. */

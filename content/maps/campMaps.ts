@@ -78,7 +78,7 @@ function skillChests(
 /** The camp's stations in a row on the eastern grass: the status clerk, the desk of its sword and the soil box. */
 function stations(sword: number): PlacedObject[] {
   return [
-    { prefab: "DungeonClerk", name: "DungeonClerk", x: 72, y: 40 },
+    { prefab: "TrapClerk", name: "TrapClerk", x: 72, y: 40 },
     { prefab: `SwordDesk${sword}`, name: "SwordDesk", x: 112, y: 40 },
     { prefab: "SoilBox", name: "SoilBox", x: 152, y: 40 },
   ];

@@ -34,15 +34,8 @@ function swordDesk(index: number): PrefabData {
   );
 }
 
-/** What a base camp offers besides its entrance and chests: the status clerk, the sword desks and the soil box. */
+/** What a base camp offers besides its entrance, its chests and the status clerk: the sword desks and the soil box. */
 export const CAMP_STATION_PREFABS: Readonly<Record<string, PrefabData>> = {
-  DungeonClerk: station(
-    "DungeonClerk",
-    "DungeonClerk",
-    12,
-    { type: "TrapClerk", props: { modelName: "dungeon_clerk", popup: "StatusPopup", checkme: "CheckMe" } },
-    [{ prefab: "CheckMe", name: "CheckMe", y: 30 }],
-  ),
   SwordDesk0: swordDesk(0),
   SwordDesk1: swordDesk(1),
   SoilBox: station("SoilBox", "SoilBox", 14, {

@@ -15,6 +15,7 @@ export const MAP_MANAGER_PROPS = {
   artifactPopup: "ArtifactPopup",
   itemPopup: "ItemPopup",
   warpPopup: "WarpPopup",
+  residentPopup: "ResidentPopup",
   tutorialMesPopup: "TutorialMesPopup",
   notificationPopup: "NotificationPopup",
   configPopup: "ConfigPopup",
@@ -34,5 +35,6 @@ export const MAP_MANAGER_PROPS = {
   dungeonRewardPopup: "DungeonRewardPopup",
   seLaunchPortal: "SE/LaunchPortal",
   seWarp: "SE/Warp",
+  seLvup: "SE/Lvup",
   savedGamesChecker: "SavedGamesChecker",
 };

@@ -121,6 +121,12 @@ export const EFFECTS: readonly EffectSource[] = [
   effect("SE/Craft", [
     ...[0, 0.18].map((at) => tone("square", 1760, 0.01, 0.12, 0.25, { at, duty: 0.2, noise: 0.4, slide: 0.95 })),
   ]),
+  // The furnace catching: a soft thump, then the fire's breath swelling and dying down.
+  effect("SE/Furnace", [
+    tone("sine", 110, 0.02, 0.18, 0.4, { slide: 0.5 }),
+    tone("noise", 500, 0.25, 0.45, 0.3, { attack: 0.2, at: 0.05, slide: 1.6 }),
+    tone("noise", 1400, 0.1, 0.3, 0.12, { attack: 0.1, at: 0.15 }),
+  ]),
   effect("SE/Water", [
     tone("noise", 5000, 0.05, 0.3, 0.3, { attack: 0.02, slide: 0.2 }),
     ...sequence(["C5", "G5"], 0.09, (f) => tone("sine", f, 0.02, 0.05, 0.25, { slide: 1.6 }), 0.06),

@@ -7,11 +7,13 @@ import { TrapClerk } from "./trigger/TrapClerk";
 import { TrapInAppReview } from "./trigger/TrapInAppReview";
 import { TrapLight } from "./trigger/TrapLight";
 import { TrapPointer } from "./trigger/TrapPointer";
+import { TrapResident } from "./trigger/TrapResident";
 import { TrapRoom } from "./trigger/TrapRoom";
 import { TrapSerif } from "./trigger/TrapSerif";
 import { TrapSign } from "./trigger/TrapSign";
 
 const MODEL = { modelName: prop.string() };
+const POPUP_TRIGGER_PROPS = { ...MODEL, popup: prop.prefab(), stepTrigger: prop.boolean() };
 const SIGN_PROPS = {
   ...MODEL,
   balloonWidth: prop.number(),
@@ -24,12 +26,6 @@ export function registerFieldTriggerComponents(registry: ComponentRegistry): voi
   registry
     .register("TrapSerif", TrapSerif, { ...MODEL, kidokuType: prop.number(), messages: prop.list(prop.string()) })
     .register("TrapLight", TrapLight, MODEL)
-    .register("TrapClerk", TrapClerk, {
-      ...MODEL,
-      popup: prop.prefab(),
-      stepTrigger: prop.boolean(),
-      checkme: prop.component(CheckMe),
-    })
     .register("TrapInAppReview", TrapInAppReview, { ...MODEL, saveTag: prop.string() })
     .register("TrapPointer", TrapPointer, { ...MODEL, pointer: prop.node() })
     .register("TrapRoom", TrapRoom, {
@@ -45,5 +41,7 @@ export function registerFieldTriggerComponents(registry: ComponentRegistry): voi
     })
     .register("TrapSign", TrapSign, SIGN_PROPS)
     .register("SignLang", SignLang, { ...SIGN_PROPS, seOn: prop.string() })
-    .register("SoundSign", SoundSign, { ...MODEL, seOn: prop.string() });
+    .register("SoundSign", SoundSign, { ...MODEL, seOn: prop.string() })
+    .register("TrapResident", TrapResident, { ...POPUP_TRIGGER_PROPS, residentTag: prop.string() })
+    .register("TrapClerk", TrapClerk, { ...POPUP_TRIGGER_PROPS, checkme: prop.component(CheckMe) });
 }

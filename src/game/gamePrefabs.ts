@@ -25,6 +25,7 @@ import {
   FishingRewardPopupPrefab,
 } from "../../content/prefabs/FishingPopups";
 import { FishDropPrefab, FishingSpotPrefab } from "../../content/prefabs/FishingSpot";
+import { FURNACE_PREFABS } from "../../content/prefabs/furnacePrefabs";
 import { GaugeBarPrefab, HpGaugePrefab } from "../../content/prefabs/GaugeBar";
 import { HeroPrefab } from "../../content/prefabs/Hero";
 import { HUDPrefab } from "../../content/prefabs/HUD";
@@ -42,6 +43,8 @@ import { QuestCellPrefab } from "../../content/prefabs/QuestCell";
 import { QuestPopupPrefab } from "../../content/prefabs/QuestPopup";
 import { RefreshPopupPrefab } from "../../content/prefabs/RefreshPopup";
 import { RequestPopupPrefab } from "../../content/prefabs/RequestPopup";
+import { ResidentPopupPrefab } from "../../content/prefabs/ResidentPopup";
+import { RESIDENT_PREFABS } from "../../content/prefabs/residentPrefabs";
 import { REVIEW_PREFABS } from "../../content/prefabs/reviewPopups";
 import { REWARD_DROP_PREFABS } from "../../content/prefabs/rewardDropPrefabs";
 import { ChestRewardPopupPrefab, PrivateAreaPopupPrefab } from "../../content/prefabs/rewardOfferPopups";
@@ -72,6 +75,9 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...LOCK_PREFABS,
   ...SIGN_PREFABS,
   ...MISSION_PREFABS,
+  ...RESIDENT_PREFABS,
+  ...FURNACE_PREFABS,
+  ResidentPopup: ResidentPopupPrefab,
   UnlockPopup: UnlockPopupPrefab,
   ChestRewardPopup: ChestRewardPopupPrefab,
   PrivateAreaPopup: PrivateAreaPopupPrefab,

@@ -14,13 +14,15 @@ import { RequestPopup } from "./board/RequestPopup";
 import { House } from "./house/House";
 import { InteriorRate } from "./house/InteriorRate";
 import { PioneeringRate } from "./house/PioneeringRate";
+import { ResidentPopup } from "./resident/ResidentPopup";
+import { StorageBox } from "./resident/StorageBox";
 import { TutorialMesPopup } from "./tutorial/TutorialMesPopup";
 import { TutorialPopup } from "./tutorial/TutorialPopup";
 import { WarpCell } from "./warp/WarpCell";
 import { WarpPopup } from "./warp/WarpPopup";
 import { WarpPortal } from "./warp/WarpPortal";
 
-/** Houses and their signs, the request board's popups and its trigger, the tutorial's popups, and the warp portals with their list, for scene and prefab data. */
+/** Houses and their signs, the residents' popup and storage boxes, the request board's popups and its trigger, the tutorial's popups, and the warp portals with their list, for scene and prefab data. */
 export function registerProgressComponents(registry: ComponentRegistry): void {
   registry
     .register("QuestPopup", QuestPopup, {
@@ -65,6 +67,26 @@ export function registerProgressComponents(registry: ComponentRegistry): void {
       unlockRate: prop.number(),
       unlockBukken: prop.component(House),
       pioneerTag: prop.string(),
+    })
+    .register("ResidentPopup", ResidentPopup, {
+      ...POPUP_PROPERTIES,
+      labelName: prop.component(Label),
+      labelMessage: prop.component(Label),
+      labelLvHelp: prop.component(Label),
+      buttonLvHelp: prop.component(Button),
+      coinLabelHelp: prop.component(CoinLabel),
+      labelLvBox: prop.component(Label),
+      buttonLvBox: prop.component(Button),
+      coinLabelBox: prop.component(CoinLabel),
+      buttonHelp: prop.component(Button),
+    })
+    .register("StorageBox", StorageBox, {
+      modelName: prop.string(),
+      residentTag: prop.string(),
+      spriteOpen: prop.spriteFrame(),
+      spriteClose: prop.spriteFrame(),
+      checkMe: prop.node(),
+      seDrop: prop.string(),
     })
     .register("TrapQuest", TrapQuest, { modelName: prop.string(), checkMe: prop.node(), questTag: prop.string() })
     .register("WarpPortal", WarpPortal, { modelName: prop.string(), portalTag: prop.string(), checkMe: prop.node() })

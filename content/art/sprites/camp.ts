@@ -1,37 +1,12 @@
 import { PALETTE } from "../palette";
 import type { SpriteSource } from "../SpriteSource";
 
-// The stations of a base camp: the hooded guide who brews the status potions into strength, the desk that holds the
-// camp's sword, and a planter of the dungeon's soil. Each stands on its foot, the anchor at its bottom row.
+// The stations of a base camp: the desk that holds the camp's sword and a planter of the dungeon's soil. Each stands
+// on its foot, the anchor at its bottom row.
 
 function station(name: string, rows: readonly string[]): SpriteSource {
   return { path: `Npc/${name}`, palette: PALETTE, rows, anchor: { x: 0.5, y: (rows.length - 1) / rows.length } };
 }
-
-const CLERK = [
-  "................",
-  "......kkkk......",
-  "....kkggggkk....",
-  "...kglggggggk...",
-  "..kglgggggggGk..",
-  "..kgGssssssGGk..",
-  "..kgskssssksGk..",
-  "..kGsCssssCsGk..",
-  "..kGGsssssSGGk..",
-  "...kGkSSSSkGk...",
-  "...kbbbbbbbbk...",
-  "..kcbbbbbbbbBk..",
-  "..ksbbkaakbbsk..",
-  "..kskbkiakbksk..",
-  "...kkbkaakbkk...",
-  "....kbbkkbbk....",
-  "...kbbbbbbbbk...",
-  "...kbbbbbbbBk...",
-  "...kBBBBBBBBk...",
-  "...kkkkkkkkkk...",
-  "....knk..knk....",
-  "....kkk..kkk....",
-];
 
 const SWORD_DESK = [
   "kkkkkkkkkkkkkkkkkkkkkkkk",
@@ -63,8 +38,4 @@ const SOIL_BOX = [
   "kkkkkkkkkkkkkkkk",
 ];
 
-export const CAMP_SPRITES: readonly SpriteSource[] = [
-  station("DungeonClerk", CLERK),
-  station("SwordDesk", SWORD_DESK),
-  station("SoilBox", SOIL_BOX),
-];
+export const CAMP_SPRITES: readonly SpriteSource[] = [station("SwordDesk", SWORD_DESK), station("SoilBox", SOIL_BOX)];

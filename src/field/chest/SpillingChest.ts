@@ -1,15 +1,10 @@
-import { Game } from "../../core/game/Game";
-import { callFunc, delayTime, jumpTo, scaleTo, sequence } from "../../engine/actions/index";
+import { callFunc, delayTime, scaleTo, sequence } from "../../engine/actions/index";
 import type { Node } from "../../engine/core/Node";
-import { DropItem } from "../drop/DropItem";
+import { spillDrop } from "../drop/spillDrop";
 import { currentMapScene } from "../scene/currentMapScene";
 import { Chest } from "./Chest";
 import { spillOrder } from "./spillOrder";
 
-const SPILL_SECONDS = 0.6;
-const SPILL_HEIGHT = 80;
-const SPILL_NEAR = 20;
-const SPILL_SPREAD = 70;
 const LINGER_SECONDS = 5;
 const SHRINK_SECONDS = 0.2;
 
@@ -46,17 +41,8 @@ export abstract class SpillingChest extends Chest {
     }
     const parent = this.node.parent;
     const node = parent ? this.placeDrop(this.dropItem[index], parent) : null;
-    if (!node) return;
-    if (this.seDrop !== "") Game.sound.playSE(this.seDrop);
-    const distance = SPILL_NEAR + SPILL_SPREAD * this.random();
-    const angle = 2 * Math.PI * this.random();
-    const to = { x: node.x + distance * Math.cos(angle), y: node.y + distance * Math.sin(angle) };
-    node.runAction(
-      sequence(
-        jumpTo(SPILL_SECONDS, to.x, to.y, SPILL_HEIGHT, 1),
-        callFunc(() => node.getComponent(DropItem)?.drop_end()),
-      ),
-    );
+    const random = this.director?.services.random;
+    if (node && random) spillDrop(node, this.seDrop, random);
   };
 
   private placeDrop(prefab: string, parent: Node): Node | null {

@@ -35,6 +35,8 @@ export class DropItem extends Drop {
   val = 1;
 
   startTime = 0;
+  /** What spilled the drop from a stock of its own hears when it is credited, so it takes it off only then. */
+  whenCredited: (() => void) | null = null;
   private target: Node | null = null;
   private landed = false;
   private credited = false;
@@ -105,6 +107,7 @@ export class DropItem extends Drop {
     this.credited = true;
     if (this.SE !== "") Game.sound.playSE(this.SE);
     this.credit();
+    this.whenCredited?.();
     this.node.destroy();
   }
 

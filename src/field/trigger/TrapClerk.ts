@@ -1,16 +1,15 @@
-import { CheckType } from "../../core/enums/CheckType";
 import { Game } from "../../core/game/Game";
 import type { CheckMe } from "../../ui/hud/CheckMe";
 import { TrapPopup } from "./TrapPopup";
 
-/** The camp's clerk: opens the status popup, marked while a potion could raise a status. */
+/** The clerk who raises the hero's statuses: a mark over them says a status can be raised now, until spoken to. */
 export class TrapClerk extends TrapPopup {
   checkme: CheckMe | null = null;
 
   override onLoad(): void {
     super.onLoad();
     const raisable = Game.isAvailableLvupLife() || Game.isAvailableLvupStamina() || Game.isAvailableLvupSpeed();
-    if (raisable) this.checkme?.ShowWithIcon(CheckType.ME);
+    if (raisable) this.checkme?.Show();
     else this.checkme?.Hide();
   }
 

@@ -160,6 +160,12 @@ export class Resident extends BaseModel {
     if (entry) this.storeStock(entry, 0);
   }
 
+  /** One item leaves the box, when its drop has reached the player: a box left mid-spill keeps the rest. */
+  takeStock(tag: string): void {
+    const entry = this.entries.get(tag);
+    if (entry && entry.stockNum > 0) this.storeStock(entry, entry.stockNum - 1);
+  }
+
   CalcCompleteRate(): number {
     const moved = [...this.entries.values()].filter((entry) => entry.unlock).length;
     return Math.floor((moved / this.entries.size) * 100);

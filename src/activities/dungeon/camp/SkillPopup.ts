@@ -6,8 +6,8 @@ import type { Button } from "../../../engine/input/Button";
 import type { Label } from "../../../engine/render/Label";
 import { currentMapScene } from "../../../field/scene/currentMapScene";
 import type { CoinLabel } from "../../../ui/hud/CoinLabel";
+import { jumpLabel } from "../../../ui/label/jumpLabel";
 import { Popup } from "../../../ui/popup/Popup";
-import { jumpLabel } from "./jumpLabel";
 
 const SUB_DELAY_SECONDS = 0.06;
 const SUB_GROW_SECONDS = 0.4;

@@ -4,8 +4,8 @@ import type { Status } from "../../../core/level/Status";
 import { BUTTON_CLICK, type Button } from "../../../engine/input/Button";
 import type { Label } from "../../../engine/render/Label";
 import { currentMapScene } from "../../../field/scene/currentMapScene";
+import { jumpLabel } from "../../../ui/label/jumpLabel";
 import { Popup } from "../../../ui/popup/Popup";
-import { jumpLabel } from "./jumpLabel";
 
 type StatusKind = "Life" | "Stamina" | "Speed";
 const KINDS: readonly StatusKind[] = ["Life", "Stamina", "Speed"];

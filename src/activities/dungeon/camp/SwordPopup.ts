@@ -7,8 +7,8 @@ import type { Label } from "../../../engine/render/Label";
 import { prefabsOf } from "../../../engine/scene/prefabsOf";
 import { currentMapScene } from "../../../field/scene/currentMapScene";
 import { ItemInfo } from "../../../ui/hud/ItemInfo";
+import { jumpLabel } from "../../../ui/label/jumpLabel";
 import { Popup } from "../../../ui/popup/Popup";
-import { jumpLabel } from "./jumpLabel";
 
 const ICON_TINT = { r: 213, g: 165, b: 112 };
 const SHORT = { r: 240, g: 0, b: 0 };

@@ -41,7 +41,7 @@ describe.each([
     Game.item.addNum("PotionStamina", ItemRank.NONE, 1);
     openCamp(driver, camp);
     expect(clerkMark(driver)).toBe(true);
-    expect(actOn(driver, "DungeonClerk", StatusPopup)).not.toBeNull();
+    expect(actOn(driver, "TrapClerk", StatusPopup)).not.toBeNull();
     expect(clerkMark(driver)).toBe(false);
   });
 

@@ -1,5 +1,5 @@
-import { callFunc, jumpBy, sequence } from "../../../engine/actions";
-import type { Node } from "../../../engine/core/Node";
+import { callFunc, jumpBy, sequence } from "../../engine/actions";
+import type { Node } from "../../engine/core/Node";
 
 /** The hop a level label makes when its level rises; `done` runs when it lands. */
 export function jumpLabel(node: Node | null | undefined, done: () => void): void {
