@@ -1,7 +1,10 @@
-import { expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { registerArt } from "../../../../content/art/index";
+import { BOSS_DOOR_Y } from "../../../../content/prefabs/dungeonPrefabs";
 import { Game } from "../../../core/game/Game";
 import { TestDriver } from "../../../engine/headless/TestDriver";
+import { KeyCode } from "../../../engine/input/KeyCode";
+import { Hero } from "../../../field/hero/Hero";
 import { GameSceneSource } from "../../../game/GameSceneSource";
 import { Monster } from "../monster/Monster";
 import { DungeonBossScene } from "./DungeonBossScene";
@@ -34,4 +37,34 @@ test.each(["Dungeon0BossScene", "Dungeon1BossScene"])("%s wakes its three monste
   const scene = driver.component(DungeonBossScene);
   expect(scene.monsterNum).toBe(3);
   expect(scene.monsters.every((monster) => !monster.IsSleep())).toBe(true);
+});
+
+describe.each(["Dungeon0BossScene", "Dungeon1BossScene"])("the boss room of %s", (name) => {
+  test("lies under all that stands in it, and its shut gate keeps the hero from the stair", () => {
+    const driver = play(name);
+    const room = driver.node("Rooms/Room");
+    const hero = driver.component(Hero);
+    expect(room.parent?.name).toBe("Rooms");
+    hero.node.setPosition(0, 60);
+    driver.holdKey(KeyCode.UP);
+    driver.seconds(1);
+    driver.releaseKey(KeyCode.UP);
+    expect(hero.node.y).toBeCloseTo(BOSS_DOOR_Y - 8, 0);
+    expect(driver.component(DungeonBossScene).gateGoal?.IsLock()).toBe(true);
+  });
+
+  test.each([
+    ["left", { x: -1, y: 0 }, -100, 0],
+    ["far", { x: 0, y: 1 }, 0, 96],
+  ])("a monster struck toward the %s wall is stopped by it", (_wall, vector, x, y) => {
+    const driver = play(name);
+    driver.seconds(1.7);
+    const [monster] = driver.component(DungeonBossScene).monsters;
+    monster.node.setPosition(x, y);
+    monster.SetHitBack(vector);
+    monster.Damage();
+    driver.frames(10);
+    expect(Math.abs(monster.node.x)).toBeLessThan(112);
+    expect(monster.node.y).toBeLessThan(BOSS_DOOR_Y);
+  });
 });
