@@ -24,9 +24,9 @@ import { nodeBox, pixelsLike, stepFrames, stepSeconds, stepUntil, tapNode, waitF
 import { spriteColours, spriteShown } from "./spritePixels";
 
 /**
- * A player back at the first camp after a while of play: the statuses raised with potions and the camp's sword
- * forged to its last level, so that the hero lasts through ten floors of monsters and fells the boss in a few blows.
- * A new hero would faint on the way, and that run is not what this file plays.
+ * A player who closed the game at the first camp after a while of play (the game resumes there): the statuses
+ * raised with potions and the camp's sword forged to its last level, so that the hero lasts through ten floors of
+ * monsters and fells the boss in a few blows. A new hero would faint on the way, and that run is not this file's.
  */
 const SEASONED_AT_THE_CAMP = {
   langCode: "en",
