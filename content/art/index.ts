@@ -21,6 +21,7 @@ import { KEEPER_SIGN_SPRITES, KEEPER_SPRITES } from "./sprites/keeper";
 import { LOGO_CLIP, LOGO_SPRITES } from "./sprites/logo";
 import { MAKE_KEY_SPRITES } from "./sprites/makeKey";
 import { MISSION_SPRITES } from "./sprites/mission";
+import { MONUMENT_SPRITES } from "./sprites/monuments";
 import { NATURE_SPRITES } from "./sprites/nature";
 import { OPEN_BOX_SPRITES } from "./sprites/openBox";
 import { INDICATOR_CLIP, POPUP_SPRITES } from "./sprites/popup";
@@ -28,6 +29,7 @@ import { CHEST_OPEN_CLIP, PROGRESS_SPRITES, SIGN_CLIPS } from "./sprites/progres
 import { RESIDENT_SPRITES } from "./sprites/residents";
 import { BUSH_CUT_CLIP, RESOURCE_SPRITES } from "./sprites/resources";
 import { SETTING_SPRITES } from "./sprites/setting";
+import { SHOP_DIRECT_SPRITES } from "./sprites/shopDirect";
 import { TILE_SPRITES } from "./sprites/tiles";
 import { TOOL_SET_SPRITES } from "./sprites/toolSet";
 import { TOOL_SPRITES } from "./sprites/tools";
@@ -71,6 +73,8 @@ export const SPRITES: readonly SpriteSource[] = [
   ...ARTIFACT_SPRITES,
   ...EXPLORER_SPRITES,
   ...RESIDENT_SPRITES,
+  ...MONUMENT_SPRITES,
+  ...SHOP_DIRECT_SPRITES,
 ];
 
 /** Every animation clip the game ships. */

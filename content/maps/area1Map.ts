@@ -13,6 +13,7 @@ import { AREA1_TOUR_SIGHTS } from "./area1/tour";
 import { AREA1_UNLOCKS } from "./area1/unlocks";
 import { CAMP_ARRIVAL } from "./campMaps";
 import type { MapSource } from "./MapSource";
+import { trueEndPlaces } from "./trueEndPlaces";
 import { wayTo } from "./wayTo";
 
 /**
@@ -104,6 +105,7 @@ export const AREA1_MAP: MapSource = {
     ...AREA1_SIGNS,
     ...AREA1_TOUR_SIGHTS,
     ...AREA1_STORY,
+    ...trueEndPlaces(0),
     { kind: "Fence", x: 232, y: -80 },
     { kind: "Fence", x: 248, y: -80 },
     { kind: "Fence", x: 264, y: -80 },

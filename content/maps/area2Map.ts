@@ -5,6 +5,7 @@ import { AREA2_PRIVATE_FARM } from "./area2/privateFarm";
 import { AREA2_UNLOCKS } from "./area2/unlocks";
 import { CAMP_ARRIVAL } from "./campMaps";
 import type { MapSource } from "./MapSource";
+import { trueEndPlaces } from "./trueEndPlaces";
 import { wayTo } from "./wayTo";
 
 /**
@@ -80,6 +81,7 @@ export const AREA2_MAP: MapSource = {
     ...AREA2_EXPLORERS,
     ...AREA2_UNLOCKS,
     ...AREA2_PRIVATE_FARM,
+    ...trueEndPlaces(1),
     // Over the northern shore lies the second dungeon's camp.
     wayTo("BaseCamp1Scene", { x: -56, y: 392 }, "end", CAMP_ARRIVAL, Direction.UP),
   ],

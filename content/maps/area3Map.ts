@@ -2,6 +2,7 @@ import { AREA3_EXPLORERS } from "./area3/explorers";
 import { AREA3_OBJECTS } from "./area3/objects";
 import { AREA3_UNLOCKS } from "./area3/unlocks";
 import type { MapSource } from "./MapSource";
+import { trueEndPlaces } from "./trueEndPlaces";
 
 /**
  * The third island: a dry sandy plateau round a green oasis, a mesa's edge in the south-east and the cliff in
@@ -56,5 +57,5 @@ export const AREA3_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~:::::::::::::::::~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  objects: [...AREA3_OBJECTS, ...AREA3_EXPLORERS, ...AREA3_UNLOCKS],
+  objects: [...AREA3_OBJECTS, ...AREA3_EXPLORERS, ...AREA3_UNLOCKS, ...trueEndPlaces(2)],
 };

@@ -2,6 +2,7 @@ import { AREA4_EXPLORERS } from "./area4/explorers";
 import { AREA4_OBJECTS } from "./area4/objects";
 import { AREA4_UNLOCKS } from "./area4/unlocks";
 import type { MapSource } from "./MapSource";
+import { trueEndPlaces } from "./trueEndPlaces";
 
 /**
  * The fourth island: a long sandy beach in the south, a lagoon in the north-west, a low cliff across the middle
@@ -96,5 +97,5 @@ export const AREA4_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  objects: [...AREA4_OBJECTS, ...AREA4_EXPLORERS, ...AREA4_UNLOCKS],
+  objects: [...AREA4_OBJECTS, ...AREA4_EXPLORERS, ...AREA4_UNLOCKS, ...trueEndPlaces(3)],
 };

@@ -2,6 +2,7 @@ import { AREA5_EXPLORERS } from "./area5/explorers";
 import { AREA5_OBJECTS } from "./area5/objects";
 import { AREA5_UNLOCKS } from "./area5/unlocks";
 import type { MapSource } from "./MapSource";
+import { trueEndPlaces } from "./trueEndPlaces";
 
 /**
  * The fifth island: the town's houses and square in the east, the garden with its pond in the north-west, and
@@ -86,5 +87,5 @@ export const AREA5_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~:::...::::.....::.:.:::~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  objects: [...AREA5_OBJECTS, ...AREA5_EXPLORERS, ...AREA5_UNLOCKS],
+  objects: [...AREA5_OBJECTS, ...AREA5_EXPLORERS, ...AREA5_UNLOCKS, ...trueEndPlaces(4)],
 };

@@ -1,5 +1,6 @@
 import { AREA5_RUINS_OBJECTS } from "./area5Ruins/objects";
 import type { MapSource } from "./MapSource";
+import { MONORIS_POT } from "./trueEndPlaces";
 
 /**
  * The ruins in the underpass of the fifth island: fallen walls in halls of old paving and moss, walled in by rock.
@@ -47,5 +48,5 @@ export const AREA5_RUINS_MAP: MapSource = {
     "####################========############",
     "########################################",
   ],
-  objects: AREA5_RUINS_OBJECTS,
+  objects: [...AREA5_RUINS_OBJECTS, MONORIS_POT],
 };

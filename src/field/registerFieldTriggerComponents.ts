@@ -5,6 +5,7 @@ import { SignLang } from "./trigger/SignLang";
 import { SoundSign } from "./trigger/SoundSign";
 import { TrapClerk } from "./trigger/TrapClerk";
 import { TrapInAppReview } from "./trigger/TrapInAppReview";
+import { TrapJonathan } from "./trigger/TrapJonathan";
 import { TrapLight } from "./trigger/TrapLight";
 import { TrapPointer } from "./trigger/TrapPointer";
 import { TrapResident } from "./trigger/TrapResident";
@@ -25,6 +26,14 @@ const SIGN_PROPS = {
 export function registerFieldTriggerComponents(registry: ComponentRegistry): void {
   registry
     .register("TrapSerif", TrapSerif, { ...MODEL, kidokuType: prop.number(), messages: prop.list(prop.string()) })
+    // Its lines are named by prefix and count, not listed.
+    .register("TrapJonathan", TrapJonathan, {
+      ...MODEL,
+      kidokuType: prop.number(),
+      jonathanTag: prop.string(),
+      messageNum: prop.number(),
+      messagePrefix: prop.string(),
+    })
     .register("TrapLight", TrapLight, MODEL)
     .register("TrapInAppReview", TrapInAppReview, { ...MODEL, saveTag: prop.string() })
     .register("TrapPointer", TrapPointer, { ...MODEL, pointer: prop.node() })

@@ -23,6 +23,8 @@ import { PioneerData } from "../progress/pioneer/PioneerData";
 import { createQuestBoards } from "../progress/quest/questBoards";
 import { Resident } from "../progress/resident/Resident";
 import { Story } from "../progress/story/Story";
+import { Jonathan } from "../progress/trueEnd/Jonathan";
+import { Monoris } from "../progress/trueEnd/Monoris";
 import { Tutorial } from "../progress/tutorial/Tutorial";
 import { WarpData } from "../progress/warp/WarpData";
 
@@ -51,6 +53,8 @@ export function createGameModels(base: string, services: ModelServices): GameMod
     warpData: new WarpData(saveData, base, texts),
     story: new Story(saveData, base),
     resident: new Resident(saveData, base, texts),
+    monoris: new Monoris(saveData, base),
+    jonathan: new Jonathan(saveData, base),
     savedGames: new SavedGames(saveData, base, services),
     item2: new Item2(saveData, base),
     pioneerData: new PioneerData(saveData, base),

@@ -12,10 +12,12 @@ import { registerFieldAnimalComponents } from "../field/registerFieldAnimalCompo
 import { registerFieldChestComponents } from "../field/registerFieldChestComponents";
 import { registerFieldLockComponents } from "../field/registerFieldLockComponents";
 import { registerFieldMissionComponents } from "../field/registerFieldMissionComponents";
+import { registerFieldMonumentComponents } from "../field/registerFieldMonumentComponents";
 import { registerFieldNatureComponents } from "../field/registerFieldNatureComponents";
 import { registerFieldObjectComponents } from "../field/registerFieldObjectComponents";
 import { registerFieldResourceComponents } from "../field/registerFieldResourceComponents";
 import { registerFieldSceneComponents } from "../field/registerFieldSceneComponents";
+import { registerFieldShopComponents } from "../field/registerFieldShopComponents";
 import { registerFieldTileComponents } from "../field/registerFieldTileComponents";
 import { registerFieldTriggerComponents } from "../field/registerFieldTriggerComponents";
 import { registerMiniBoxTriggerComponents } from "../field/registerMiniBoxTriggerComponents";
@@ -54,6 +56,8 @@ export function createGameRegistry(): ComponentRegistry {
   registerFieldLockComponents(registry);
   registerFieldChestComponents(registry);
   registerFieldMissionComponents(registry);
+  registerFieldMonumentComponents(registry);
+  registerFieldShopComponents(registry);
   registerFieldTriggerComponents(registry);
   registerHudComponents(registry);
   registerActivityComponents(registry);

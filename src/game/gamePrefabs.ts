@@ -35,6 +35,7 @@ import { LOCK_PREFABS } from "../../content/prefabs/lockPrefabs";
 import { MakeKeyPopupPrefab } from "../../content/prefabs/MakeKeyPopup";
 import { ArtifactCasePrefab, ItemBoardPrefab, MiniBoxGirlPrefab } from "../../content/prefabs/MiniBoxGirl";
 import { MISSION_PREFABS } from "../../content/prefabs/missionPrefabs";
+import { MONUMENT_PREFABS } from "../../content/prefabs/monumentPrefabs";
 import { NotificationPopupPrefab } from "../../content/prefabs/NotificationPopup";
 import { NATURE_PREFABS } from "../../content/prefabs/naturePrefabs";
 import { POPUP_PREFABS } from "../../content/prefabs/popupPrefabs";
@@ -51,6 +52,7 @@ import { ChestRewardPopupPrefab, PrivateAreaPopupPrefab } from "../../content/pr
 import { SavedGamesCheckerPrefab } from "../../content/prefabs/SavedGamesChecker";
 import { StoryCutinPrefab } from "../../content/prefabs/StoryCutin";
 import { TrapScenePrefab, TrapStoryCutinPrefab } from "../../content/prefabs/StoryTriggers";
+import { SHOP_DIRECT_PREFABS } from "../../content/prefabs/shopDirectPrefabs";
 import { SIGN_PREFABS } from "../../content/prefabs/signPrefabs";
 import { TrapTutorialSignPrefab } from "../../content/prefabs/TrapTutorialSign";
 import { TutorialMesPopupPrefab } from "../../content/prefabs/TutorialPopups";
@@ -78,6 +80,8 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...RESIDENT_PREFABS,
   ...FURNACE_PREFABS,
   ResidentPopup: ResidentPopupPrefab,
+  ...MONUMENT_PREFABS,
+  ...SHOP_DIRECT_PREFABS,
   UnlockPopup: UnlockPopupPrefab,
   ChestRewardPopup: ChestRewardPopupPrefab,
   PrivateAreaPopup: PrivateAreaPopupPrefab,

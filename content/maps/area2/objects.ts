@@ -1,4 +1,5 @@
 import { Direction } from "../../../src/core/enums/Direction";
+import { exchangeStand } from "../exchangeStand";
 import type { PlacedObject } from "../MapSource";
 import { type PlacedResource, placedResources } from "../placedResources";
 import { portal } from "../portal";
@@ -68,6 +69,8 @@ const RESOURCES: readonly PlacedResource[] = [
 
 /** What stands on Map1Scene: its portals at their points, its request board, its fishing spot, its ways on foot to the next maps, and its resources. */
 export const AREA2_OBJECTS: readonly PlacedObject[] = [
+  // Beside the board, the dairy turns milk into cheese.
+  exchangeStand("ExchangeDairy", { x: 120, y: 40 }, [{ tag: "Milk", num: 3 }], { tag: "Cheese", num: 1 }),
   portal("Area2_house1", -16, 48),
   portal("Area2_private", 352, -356),
   portal("Area2_left", -336, -78),

@@ -1,4 +1,5 @@
 import { Direction } from "../../../src/core/enums/Direction";
+import { exchangeStand } from "../exchangeStand";
 import type { PlacedObject } from "../MapSource";
 import { type PlacedResource, placedResources } from "../placedResources";
 import { portal } from "../portal";
@@ -48,6 +49,16 @@ const RESOURCES: readonly PlacedResource[] = [
 
 /** What stands on Map2-0Scene: its portals at their points, its request board, its fishing spot, its ways on foot to the next maps, and its resources. */
 export const AREA3_OBJECTS: readonly PlacedObject[] = [
+  // The smith by the board takes plain wood and stone for copper.
+  exchangeStand(
+    "ExchangeSmith",
+    { x: -104, y: -40 },
+    [
+      { tag: "Wood", num: 8 },
+      { tag: "Stone", num: 8 },
+    ],
+    { tag: "Copper", num: 1 },
+  ),
   portal("Area3_center", -96, -94),
   portal("Area3_right", 334, 128),
   portal("Area3_left", -360, 108),

@@ -1,4 +1,5 @@
 import { Direction } from "../../../src/core/enums/Direction";
+import { exchangeStand } from "../exchangeStand";
 import type { PlacedObject } from "../MapSource";
 import { type PlacedResource, placedResources } from "../placedResources";
 import { portal } from "../portal";
@@ -56,6 +57,17 @@ const RESOURCES: readonly PlacedResource[] = [
 
 /** What stands on Map3-0Scene: its portals at their points, its request board, its fishing spot, its ways on foot to the next maps, and its resources. */
 export const AREA4_OBJECTS: readonly PlacedObject[] = [
+  // Up from the harbour portal, the jeweller fuses three metals into a ruby.
+  exchangeStand(
+    "ExchangeJeweller",
+    { x: 136, y: -408 },
+    [
+      { tag: "Copper", num: 3 },
+      { tag: "Silver", num: 2 },
+      { tag: "Gold", num: 1 },
+    ],
+    { tag: "Ruby", num: 1 },
+  ),
   portal("Area4_bottom", 142, -460),
   portal("Area4_island", 504, 578),
   portal("Area4_lake", -308, 314),

@@ -127,6 +127,56 @@ describe("second play and reset", () => {
     expect(hub.artifacts[2].isHave(4)).toBe(false);
     expect(hub.chestKey.getCount()).toBe(3);
   });
+
+  test("a second play keeps the talks heard and the monuments broken; only resetAll clears them", () => {
+    hub.jonathan.DoReadon("JonathanArea0");
+    hub.monoris.DoDestroy("MonorisArea3");
+    hub.newgame();
+    bootDriver(driver.store);
+    start();
+    expect([hub.jonathan.IsReadon("JonathanArea0"), hub.monoris.IsDestroy("MonorisArea3")]).toEqual([true, true]);
+    hub.resetAll();
+    expect([hub.jonathan.CalcAllRate(), hub.monoris.CalcAllRate()]).toEqual([0, 0]);
+    expect(driver.store.getItem("burrowby.Monoris..MonorisArea3.destroy")).toBe("false");
+  });
+});
+
+describe("the true ending's check", () => {
+  beforeEach(() => start());
+
+  function complete(model: "jonathan" | "monoris", count = 5): void {
+    for (let area = 0; area < count; area++) {
+      if (model === "jonathan") hub.jonathan.DoReadon(`JonathanArea${area}`);
+      else hub.monoris.DoDestroy(`MonorisArea${area}`);
+    }
+  }
+
+  test.each([
+    ["a first play with both complete", 0, 5, 5, false],
+    ["a second play with both complete", 1, 5, 5, true],
+    ["a third play with both complete", 2, 5, 5, true],
+    ["a second play with one talk missing", 1, 4, 5, false],
+    ["a second play with one monument standing", 1, 5, 4, false],
+  ])("%s: true ending %s", (_what, plays, talks, monuments, reached) => {
+    for (let play = 0; play < plays; play++) hub.newgame();
+    complete("jonathan", talks);
+    complete("monoris", monuments);
+    hub.CheckTrueEnd();
+    expect(hub.IsTrueEnd()).toBe(reached);
+    expect(driver.store.getItem("flagTrueEnd")).toBe(reached ? "true" : null);
+  });
+
+  test("the flag is kept for good: a later play and a reload still read it", () => {
+    hub.newgame();
+    complete("jonathan");
+    complete("monoris");
+    hub.CheckTrueEnd();
+    hub.newgame();
+    bootDriver(driver.store);
+    start();
+    hub.CheckTrueEnd();
+    expect(hub.IsTrueEnd()).toBe(true);
+  });
 });
 
 describe("background and foreground", () => {

@@ -455,6 +455,14 @@ export class GameHub extends GameModels {
     return this.flagTrueEnd;
   }
 
+  /** The true ending opens on a second or later play once every talk was heard and every monument broken; for good. */
+  CheckTrueEnd(): void {
+    if (this.flagTrueEnd || !this.Is2ndPlay()) return;
+    if (!this.jonathan.IsAllReached() || !this.monoris.IsAllReached()) return;
+    this.flagTrueEnd = true;
+    this.saveData.saveBoolean("flagTrueEnd", true);
+  }
+
   // ---- helpers ----
 
   /** The hero's walking speed on every map: the dungeon's speed status. */

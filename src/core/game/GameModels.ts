@@ -18,6 +18,8 @@ import type { Quest } from "../../progress/quest/Quest";
 import type { QuestTexts } from "../../progress/quest/questMessage";
 import type { Resident } from "../../progress/resident/Resident";
 import type { Story } from "../../progress/story/Story";
+import type { Jonathan } from "../../progress/trueEnd/Jonathan";
+import type { Monoris } from "../../progress/trueEnd/Monoris";
 import type { Tutorial } from "../../progress/tutorial/Tutorial";
 import type { WarpData, WarpNameTexts } from "../../progress/warp/WarpData";
 import type { Item } from "../item/Item";
@@ -67,6 +69,8 @@ export interface GameModelSet {
   warpData: WarpData;
   story: Story;
   resident: Resident;
+  monoris: Monoris;
+  jonathan: Jonathan;
   savedGames: SavedGames;
   item2: Item2;
   pioneerData: PioneerData;
@@ -102,6 +106,8 @@ export class GameModels {
   warpData!: WarpData;
   story!: Story;
   resident!: Resident;
+  monoris!: Monoris;
+  jonathan!: Jonathan;
   savedGames!: SavedGames;
   item2!: Item2;
   pioneerData!: PioneerData;
@@ -151,13 +157,15 @@ export class GameModels {
     this.warpData.loadAllData();
     this.story.loadAllData();
     this.resident.loadAllData();
+    this.monoris.loadAllData();
+    this.jonathan.loadAllData();
     this.savedGames.loadAllData();
     this.item2.loadAllData();
     this.dungeon.loadAllData();
     this.explorer.loadAllData();
   }
 
-  /** What a second play starts over; everything not named here is kept. */
+  /** What a second play starts over; everything not named here (the true ending's collections too) is kept. */
   protected newgameModels(): void {
     this.coin.reset();
     this.item.newgame();
@@ -191,6 +199,8 @@ export class GameModels {
     this.warpData.reset();
     this.story.reset();
     this.resident.reset();
+    this.monoris.reset();
+    this.jonathan.reset();
     this.item2.reset();
     this.dungeon.reset();
     this.explorer.reset();

@@ -4,7 +4,13 @@ import { PC_SUFFIX, PC_VARIANT_TAGS } from "./pcVariantTags";
 export const TEXT_TAG_LOOKUPS: readonly string[] = ["getLocalizedStr", "getReplacedStr", "getReplacedStr2"];
 
 /** Properties, in code and in content data, whose string value (or list of strings) is a text tag. */
-export const TEXT_TAG_PROPERTIES: readonly string[] = ["textTag", "textTags", "localize_tag", "labelLocalizeTag"];
+export const TEXT_TAG_PROPERTIES: readonly string[] = [
+  "textTag",
+  "textTags",
+  "localize_tag",
+  "labelLocalizeTag",
+  "serifUnknown",
+];
 
 const numbered = (prefix: string, count: number): string[] => Array.from({ length: count }, (_, i) => prefix + i);
 

@@ -40,6 +40,8 @@ export class DropItem extends Drop {
   private target: Node | null = null;
   private landed = false;
   private credited = false;
+  /** Credited by its giver before it flew: collecting it only shows it reaching the hero. */
+  private creditedEarly = false;
   /** Where the rank rolled while the drop lies in its holder is kept, so a reload shows the same drop. */
   private heldRankKey = "";
 
@@ -106,9 +108,16 @@ export class DropItem extends Drop {
     if (this.credited || !this.isValid) return;
     this.credited = true;
     if (this.SE !== "") Game.sound.playSE(this.SE);
-    this.credit();
+    if (!this.creditedEarly) this.credit();
     this.whenCredited?.();
     this.node.destroy();
+  }
+
+  /** Credits what the drop holds now, for a giver that pays for it in the same step; the pickup adds nothing more. */
+  CreditNow(): void {
+    if (this.credited || this.creditedEarly) return;
+    this.creditedEarly = true;
+    this.credit();
   }
 
   // ---- helpers ----

@@ -10,6 +10,7 @@ import { TestDriver } from "../../engine/headless/TestDriver";
 import type { ChildData, NodeData, SceneData } from "../../engine/scene/SceneData";
 import { createGame } from "../../game/createGame";
 import { GameSceneSource } from "../../game/GameSceneSource";
+import { Balloon } from "../../ui/hud/Balloon";
 import { Hero } from "../hero/Hero";
 import { BaseScene } from "./BaseScene";
 
@@ -75,4 +76,10 @@ export function act(world: GameMapWorld): void {
 export function heroAway(world: GameMapWorld): void {
   world.hero.node.setPosition(HERO_START.x, HERO_START.y);
   world.driver.frames(2);
+}
+
+/** What the hero's speech balloon says once it has opened, "" when none shows. */
+export function heroSays(world: GameMapWorld): string {
+  world.driver.seconds(0.3);
+  return world.driver.components(Balloon).find((balloon) => balloon.IsShow())?.serif?.text ?? "";
 }

@@ -25,10 +25,13 @@ export class TrapSerif extends Gimmick {
   override collisionEnter(hero: Hero, _self: BoxCollider): void {
     if (this.fired) return;
     const line = this.cycle.next();
-    if (line !== null) hero.ShowSerif(Game.getLocalizedStr(line));
+    if (line !== null) {
+      hero.ShowSerif(Game.getLocalizedStr(line));
+      this.lineShown(line);
+    }
     if (this.kidokuType === KidokuType.REPEAT) return;
     this.fired = true;
-    if (this.kidokuType === KidokuType.ONCE) Game.saveData.saveBoolean(this.kidokuKey(), true);
+    if (this.kidokuType === KidokuType.ONCE) this.storeReadFlag();
   }
 
   override collisionExit(hero: Hero, _self: BoxCollider): void {
@@ -36,6 +39,13 @@ export class TrapSerif extends Gimmick {
     if (this.kidokuType === KidokuType.REPEAT || !this.fired) return;
     this.enabled = false;
     this.node.active = false;
+  }
+
+  /** A kind that follows its lines to their end hears each one here. */
+  protected lineShown(_tag: string): void {}
+
+  protected storeReadFlag(): void {
+    Game.saveData.saveBoolean(this.kidokuKey(), true);
   }
 
   private kidokuKey(): string {

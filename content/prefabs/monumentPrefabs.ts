@@ -1,0 +1,44 @@
+import { KidokuType } from "../../src/core/enums/KidokuType";
+import type { ComponentData, PrefabData } from "../../src/engine/scene/SceneData";
+
+/** Someone or something standing on the map: its picture, a static body with the box at its foot, its own part. */
+function standing(name: string, spriteFrame: string, width: number, own: ComponentData[] = []): PrefabData {
+  return {
+    name,
+    components: [
+      { type: "Sprite", props: { spriteFrame } },
+      { type: "RigidBody", props: { type: "static" } },
+      { type: "BoxCollider", props: { size: { width, height: 8 }, offset: { x: 0, y: 3 } } },
+      ...own,
+    ],
+  };
+}
+
+/** Neither stone regrows nor keeps a state of its own: what was broken is the monument model's to remember. */
+const STONE_PROPS = { useSave: false, reviveInterval: -1, hpGauge: "Gauge", seDamage: "SE/Hit" };
+
+/** The mysterious stranger, the monuments with their captive villagers, and the last pot. */
+export const MONUMENT_PREFABS: Readonly<Record<string, PrefabData>> = {
+  // Walking up to the stranger again and again hears the talk line by line; its lines are set where it stands.
+  Jonathan: standing("Jonathan", "Npc/Jonathan", 14, [
+    { type: "TrapJonathan", props: { modelName: "jonathan", kidokuType: KidokuType.REPEAT } },
+  ]),
+  Monoris: {
+    ...standing("Monoris", "Object/Monoris", 16, [
+      { type: "MonorisObj", props: { modelName: "monoris", hp: 12, ...STONE_PROPS } },
+    ]),
+    children: [{ prefab: "HpGauge", name: "Gauge", y: 38 }],
+  },
+  MonorisPot: {
+    ...standing("MonorisPot", "Object/MonorisPot", 14, [
+      { type: "MonorisPot", props: { modelName: "monoris_pot", hp: 8, ...STONE_PROPS } },
+    ]),
+    children: [{ prefab: "HpGauge", name: "Gauge", y: 26 }],
+  },
+  ...Object.fromEntries(
+    ["A", "B", "C", "D", "E"].map((look) => [
+      `Villager${look}`,
+      standing(`Villager${look}`, `Npc/Villager${look}`, 10),
+    ]),
+  ),
+};
