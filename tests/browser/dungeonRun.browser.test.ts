@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
+import { MONSTER_KINDS } from "../../content/art/sprites/dungeon";
 import { BOSS_DOOR_Y, BOSS_STAIR_Y } from "../../content/prefabs/dungeonPrefabs";
 import {
   type FloorRoom,
@@ -16,9 +17,8 @@ import {
   roomNear,
   roomRoute,
   routeLegs,
-  tap,
+  strike,
   tryLegs,
-  waitHeroStanding,
   walkLegs,
 } from "./dungeonWalk";
 import { gameForTheseTests } from "./gameForTheseTests";
@@ -50,7 +50,6 @@ const RESULT = "Canvas/DungeonResultPopup";
 const REACH = 12;
 /** How far a room reaches from its middle, to the outer edge of its walls. */
 const ROOM_INSIDE = 120;
-const MONSTERS = ["Mushroom0", "Shadow0", "Spider0", "Bear0"];
 /** Where the boss room's stair lies, behind the gate in its far door. */
 const WIN_STAIR = { x: 0, y: BOSS_STAIR_Y };
 /** The panel paper of the popups' windows. */
@@ -107,7 +106,7 @@ async function bag(page: Page): Promise<Record<string, number>> {
 
 /** The monsters standing on the floor now: named by their kind on the floors, placed as "Boss" on the boss floor. */
 async function monsters(page: Page): Promise<FloorThing[]> {
-  return (await readThings(page)).filter((thing) => MONSTERS.includes(thing.name) || /^Boss\d+$/.test(thing.name));
+  return (await readThings(page)).filter((thing) => MONSTER_KINDS.includes(thing.name) || /^Boss\d+$/.test(thing.name));
 }
 
 /** The hero on the floor: where it stands in which room, kept up to date as it walks. */
@@ -151,13 +150,6 @@ async function work(page: Page, walk: Walk, name: string): Promise<boolean> {
   if (await stairsAsked(page)) return false;
   await backToRing(page, walk, () => stairsAsked(page));
   return worked();
-}
-
-/** A blow at whatever the hero touches, once it stands ready. */
-async function strike(page: Page): Promise<void> {
-  await waitHeroStanding(page);
-  await tap(page);
-  await waitHeroStanding(page);
 }
 
 /** Goes up to the floor's chest and acts on it; the offer that asks is taken, and the chest spills its coins. */
@@ -295,7 +287,9 @@ describe("a run through the first dungeon, played with keys and taps", () => {
       { x: -RING, y: WIN_STAIR.y - 40 },
     ]);
     await tryLegs(page, [{ x: 0, y: WIN_STAIR.y - 40 }, WIN_STAIR], async () => false, 1);
-    expect((await heroAt(page)).y).toBeLessThan(BOSS_DOOR_Y);
+    const stopped = (await heroAt(page)).y;
+    expect(stopped).toBeLessThan(BOSS_DOOR_Y);
+    expect(stopped).toBeGreaterThan(BOSS_DOOR_Y - 16);
     await stepFrames(page, 1);
     await page.screenshot({ path: "test-output/dungeon-run-boss-gate-shut.png" });
     expect(await spriteShown(page, `${GATE}/Close`)).toBeGreaterThan(0.6);

@@ -12,7 +12,7 @@ const CELL = 272;
  * How far from a room's middle the hero goes round it: past where contents are put (72 plus their own half size),
  * inside the walls (112), and wide of the stair's sensor.
  */
-const RING = 96;
+export const RING = 96;
 /** A walk is done this close to its aim: within a frame's step at the fastest speed. */
 const AIM = 4;
 /** Frames without moving, the key held, that count as being stopped. */
@@ -35,18 +35,25 @@ export async function heroAt(page: Page): Promise<Point> {
 }
 
 /** A tap on open ground, clear of the HUD: the hero acts on what it touches. */
-export async function tap(page: Page): Promise<void> {
+async function tap(page: Page): Promise<void> {
   const box = await canvasBox(page);
   await tapAt(page, box.x + box.width * 0.5, box.y + box.height * 0.75);
 }
 
 /** Steps until the hero stands idle again, its blow landed or its knock-back over. */
-export async function waitHeroStanding(page: Page): Promise<void> {
+async function waitHeroStanding(page: Page): Promise<void> {
   await stepUntil(
     page,
     (path) => (window.__game!.clip(path)?.includes("_idle_") ?? false) && window.__game!.inputEnabled(),
     HERO,
   );
+}
+
+/** A blow at whatever the hero touches, once it stands ready; answers when it stands again. */
+export async function strike(page: Page): Promise<void> {
+  await waitHeroStanding(page);
+  await tap(page);
+  await waitHeroStanding(page);
 }
 
 /**
@@ -89,9 +96,7 @@ async function walkAxis(page: Page, axis: Axis, aim: number, stop: () => Promise
   for (let stopped = 0; stopped < stops; stopped++) {
     if (await pushToward(page, axis, aim)) return true;
     if (await stop()) return true;
-    await waitHeroStanding(page);
-    await tap(page);
-    await waitHeroStanding(page);
+    await strike(page);
     if (await stop()) return true;
   }
   return false;
@@ -287,5 +292,3 @@ export function legsToThing(room: FloorRoom, from: Point, thing: Point): Point[]
   const ringPoint = { x: thing.x, y: room.middle.y + (below ? -RING : RING) };
   return [...roundRing(room, from, ringPoint), { x: thing.x, y: thing.y }];
 }
-
-export { RING };
