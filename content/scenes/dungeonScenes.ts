@@ -64,30 +64,32 @@ function dungeonMap(
 
 /**
  * The boss floor: one room on the room layer, under everything that stands in it; its monsters placed by hand, and
- * behind its gate the stair that ends the run.
+ * behind its gate the stair that ends the run. The room stands at `roomY`, so that the hero, arriving where the
+ * dungeon puts it, stands just inside the south wall; the monsters are placed from the room's middle.
  */
-function bossMap(tag: string, monsters: readonly [string, number, number][]): SceneData {
+function bossMap(tag: string, roomY: number, monsters: readonly [string, number, number][]): SceneData {
   return dungeonMap(
     "DungeonBossScene",
     tag,
     [
-      ...monsters.map(([prefab, x, y], i) => ({ prefab, name: `Boss${i}`, x, y })),
-      { prefab: "DungeonGate", name: "Gate", x: 0, y: BOSS_DOOR_Y },
-      { prefab: "DungeonWinStair", name: "WinStair", x: 0, y: BOSS_STAIR_Y },
+      ...monsters.map(([prefab, x, y], i) => ({ prefab, name: `Boss${i}`, x, y: roomY + y })),
+      { prefab: "DungeonGate", name: "Gate", x: 0, y: roomY + BOSS_DOOR_Y },
+      { prefab: "DungeonWinStair", name: "WinStair", x: 0, y: roomY + BOSS_STAIR_Y },
     ],
     { gateGoal: "MapMain/Gate" },
-    [{ prefab: "DungeonBossRoom", name: "Room" }],
+    [{ prefab: "DungeonBossRoom", name: "Room", y: roomY }],
   );
 }
 
 export const Dungeon0SceneData = dungeonMap("DungeonScene", "Dungeon0", []);
 export const Dungeon1SceneData = dungeonMap("DungeonScene", "Dungeon1", []);
-export const Dungeon0BossSceneData = bossMap("Dungeon0", [
+// The first dungeon's hero arrives at (0, -112), the second's at (0, -132).
+export const Dungeon0BossSceneData = bossMap("Dungeon0", 0, [
   ["DungeonBear0", 0, 40],
   ["DungeonMushroom0", -48, 20],
   ["DungeonMushroom0", 48, 20],
 ]);
-export const Dungeon1BossSceneData = bossMap("Dungeon1", [
+export const Dungeon1BossSceneData = bossMap("Dungeon1", -20, [
   ["DungeonBear0", 0, 40],
   ["DungeonSpider0", -48, 20],
   ["DungeonSpider0", 48, 20],
