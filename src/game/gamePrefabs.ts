@@ -18,6 +18,7 @@ import {
   ExplorerSelectTimePopupPrefab,
   ExplorerSelectTypePopupPrefab,
 } from "../../content/prefabs/ExplorerPopups";
+import { ENDING_PREFABS } from "../../content/prefabs/endingPrefabs";
 import { FadeCoverPrefab } from "../../content/prefabs/FadeCover";
 import {
   FishingCmdPopupPrefab,
@@ -82,6 +83,7 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ResidentPopup: ResidentPopupPrefab,
   ...MONUMENT_PREFABS,
   ...SHOP_DIRECT_PREFABS,
+  ...ENDING_PREFABS,
   UnlockPopup: UnlockPopupPrefab,
   ChestRewardPopup: ChestRewardPopupPrefab,
   PrivateAreaPopup: PrivateAreaPopupPrefab,
