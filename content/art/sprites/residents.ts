@@ -37,6 +37,31 @@ const HEAD_LONG: readonly string[] = [
   "...kPkkSSkkPk...",
 ];
 
+/** A wide straw hat with a red band, the fringe showing under its brim. */
+const HEAD_HAT: readonly string[] = [
+  "................",
+  ".....kkkkkk.....",
+  "....kyyyyyYk....",
+  "...kyyyyyyyYk...",
+  "...kaaaaaaaAk...",
+  "kyyyyyyyyyyyyYYk",
+  "kkkkOOOOOOOOkkkk",
+  "...kOskssksOk...",
+  "...ksCsSSsCsk...",
+  "....kkkkkkkk....",
+];
+
+/** Short hair with a full beard in the same colour. */
+const HEAD_BEARD: readonly string[] = [
+  ...HEAD_SHORT.slice(0, 7),
+  "...kOCssssCOk...",
+  "....kOoSSoOk....",
+  ".....kOOOOk.....",
+];
+
+/** Short hair under a red headband. */
+const HEAD_BAND: readonly string[] = HEAD_SHORT.map((row, y) => (y === 4 ? "...kiaaaaaaAk..." : row));
+
 /** Shirt in the blue ramp (c b B), belt and shoes in dark wood, trousers in the stone ramp (r R). */
 const BODY: readonly string[] = [
   "....kccccbbk....",
@@ -106,11 +131,11 @@ const RESIDENT_LOOKS: Readonly<Record<string, Look>> = {
   Resident_A: look(HEAD_SHORT, "red", "red", "brown"),
   Resident_B: look(HEAD_SHORT, "brown", "green", "blue"),
   Resident_C: look(HEAD_LONG, "gold", "purple", "grey"),
-  Resident_D: look(HEAD_SHORT, "dark", "sand", "brown"),
+  Resident_D: look(HEAD_HAT, "dark", "sand", "brown"),
   Resident_E: look(HEAD_LONG, "red", "wood", "green"),
-  Resident_F: look(HEAD_SHORT, "gold", "blue", "grey"),
+  Resident_F: look(HEAD_BAND, "gold", "blue", "grey"),
   Resident_G: look(HEAD_LONG, "dark", "purple", "purple"),
-  Resident_H: look(HEAD_SHORT, "grey", "wood", "brown"),
+  Resident_H: look(HEAD_BEARD, "grey", "wood", "brown"),
   Resident_I: look(HEAD_LONG, "orange", "green", "brown"),
 };
 

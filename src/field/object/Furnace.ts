@@ -67,6 +67,7 @@ export class Furnace extends Gimmick implements ClockPolled {
   }
 
   override onDestroy(): void {
+    super.onDestroy();
     this.manager()?.UnregistResource(this);
   }
 
@@ -88,14 +89,14 @@ export class Furnace extends Gimmick implements ClockPolled {
   }
 
   /** Both inputs are in hand, counted together when the material is also the fuel. */
-  HasInputs(): boolean {
+  hasInputs(): boolean {
     for (const [tag, num] of furnaceNeeds(this)) if (Game.item.getNum(tag, ItemRank.NONE) < num) return false;
     return true;
   }
 
   /** From the popup's OK: the inputs go in and the wait begins. */
   CraftStart(): void {
-    if (this.state !== FurnaceState.IDLE || !this.HasInputs()) return;
+    if (this.state !== FurnaceState.IDLE || !this.hasInputs()) return;
     if (this.seCraft !== "") Game.sound.playSE(this.seCraft);
     for (const [tag, num] of furnaceNeeds(this)) if (num > 0) Game.item.useNum(tag, ItemRank.NONE, num);
     this.store(FurnaceState.WAITING, deviceSeconds(this));

@@ -26,7 +26,7 @@ export class FurnacePopup extends Popup {
     showItem(this.itemMaterial, furnace.materialItemTag, furnace.materialNum, short(furnace.materialItemTag));
     showItem(this.itemFuel, furnace.fuelItemTag, furnace.fuelNum, short(furnace.fuelItemTag));
     showItem(this.itemOutput, furnace.outputItemTag, furnace.outputNum, false);
-    const enough = furnace.HasInputs();
+    const enough = furnace.hasInputs();
     this.flagUseOk = enough;
     if (this.buttonOk) this.buttonOk.interactable = enough;
     this.Show();

@@ -114,6 +114,14 @@ describe("production", () => {
     model.GetLvBox("Resident_C")?.setLevel(99);
     expect(model.CheckStock("Resident_C", 1_800_000_000)).toBe(80);
   });
+
+  test("an item taken from the box is stored at once, and an empty box gives nothing more", () => {
+    store.setItem("burrowby.Resident.Resident_A.stockNum", "1");
+    model.loadAllData();
+    model.takeStock("Resident_A");
+    model.takeStock("Resident_A");
+    expect([model.GetStockNum("Resident_A"), store.getItem("burrowby.Resident.Resident_A.stockNum")]).toEqual([0, "0"]);
+  });
 });
 
 describe("stored state", () => {

@@ -49,6 +49,7 @@ export class StorageBox extends Gimmick implements ClockPolled {
   }
 
   override onDestroy(): void {
+    super.onDestroy();
     this.manager()?.UnregistResource(this);
   }
 
