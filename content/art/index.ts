@@ -9,6 +9,8 @@ import { ARTIFACT_SPRITES } from "./sprites/artifacts";
 import { BOARD_SPRITES } from "./sprites/board";
 import { DROP_SPRITES } from "./sprites/drops";
 import { DUNGEON_CLIPS, DUNGEON_SPRITES } from "./sprites/dungeon";
+import { ENDING_PICTURE_SPRITES } from "./sprites/endingPictures";
+import { ENDING_PLACE_SPRITES } from "./sprites/endingPlaces";
 import { EXPLORER_SPRITES } from "./sprites/explorers";
 import { FISH_SPRITES } from "./sprites/fish";
 import { FISHING_CLIPS, FISHING_SPRITES } from "./sprites/fishing";
@@ -23,6 +25,7 @@ import { MISSION_SPRITES } from "./sprites/mission";
 import { MONUMENT_SPRITES } from "./sprites/monuments";
 import { NATURE_SPRITES } from "./sprites/nature";
 import { OPEN_BOX_SPRITES } from "./sprites/openBox";
+import { PEOPLE_SPRITES } from "./sprites/people";
 import { INDICATOR_CLIP, POPUP_SPRITES } from "./sprites/popup";
 import { CHEST_OPEN_CLIP, PROGRESS_SPRITES, SIGN_CLIPS } from "./sprites/progress";
 import { RESIDENT_SPRITES } from "./sprites/residents";
@@ -73,6 +76,9 @@ export const SPRITES: readonly SpriteSource[] = [
   ...RESIDENT_SPRITES,
   ...MONUMENT_SPRITES,
   ...SHOP_DIRECT_SPRITES,
+  ...PEOPLE_SPRITES,
+  ...ENDING_PICTURE_SPRITES,
+  ...ENDING_PLACE_SPRITES,
 ];
 
 /** Every animation clip the game ships. */

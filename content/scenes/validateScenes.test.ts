@@ -293,26 +293,32 @@ function crowding(node: Node, placed: readonly Node[]): string[] {
     .map((other) => `${node.name} is crowded by ${other.name}`);
 }
 
-/** What is wrong with where a way lands: a scene not built, or ground the hero cannot walk on from that map's start. */
+/** What is wrong with where a way lands on a map: a scene not built, or ground the hero cannot walk on from that map's start. */
 function arrivalProblems(way: TrapScene): string[] {
   if (!sceneNames.includes(way.sceneName)) return [];
   const destination = buildScene(way.sceneName);
-  const ground = mapGround(destination)!;
+  const ground = mapGround(destination);
+  // A scene that is no map (the ending) has no ground to land on.
+  if (!ground) return [];
   const hero = destination.getChildByPath("MapMain/Hero")!;
   const [c, r] = ground.cellOf(way.heroPosX, way.heroPosY);
   const reached = walkableFrom(ground.grid, ground.cellOf(hero.x, hero.y));
   return reached.has(`${c},${r}`) ? [] : [`${way.node.name} lands off the walkable ground of ${way.sceneName}`];
 }
 
-test("from the opening field, the ways on foot lead to every map, and every map has a way on", () => {
+/** Maps the game enters other than on foot: the routes from the last pot, the place the ending leads to. */
+const ENTERED_BY_THE_ENDING = ["RouteNormalScene", "RouteTrueScene", "HevenScene"];
+
+test("from the opening field and the ending's entries, the ways on foot lead to every map, and every map has a way on", () => {
   const waysOf = (name: string) =>
     buildScene(name)
       .getComponentsInChildren(TrapScene)
       .map((way) => way.sceneName);
-  const reached = new Set(["TutorialScene"]);
+  const reached = new Set(["TutorialScene", ...ENTERED_BY_THE_ENDING.filter((name) => mapScenes.includes(name))]);
   for (const name of reached) for (const next of waysOf(name)) if (mapScenes.includes(next)) reached.add(next);
   expect([...reached].sort()).toEqual([...mapScenes].sort());
-  const back = mapScenes.filter((name) => !waysOf(name).some((next) => mapScenes.includes(next)));
+  const onward = (next: string) => mapScenes.includes(next) || next === "EndingScene";
+  const back = mapScenes.filter((name) => !waysOf(name).some(onward));
   expect(back).toEqual([]);
 });
 

@@ -24,10 +24,14 @@ import { registerMiniBoxTriggerComponents } from "../field/registerMiniBoxTrigge
 import { BaseCampScene } from "../field/scene/BaseCampScene";
 import { BaseScene } from "../field/scene/BaseScene";
 import { baseSceneProperties } from "../field/scene/baseSceneProperties";
+import { HevenScene } from "../field/scene/HevenScene";
 import { HouseScene } from "../field/scene/HouseScene";
+import { hevenSceneProperties, myHouseSceneProperties } from "../field/scene/houseSceneProperties";
 import { Map0Scene } from "../field/scene/Map0Scene";
+import { MyHouseScene } from "../field/scene/MyHouseScene";
 import { TutorialScene } from "../field/scene/TutorialScene";
 import { QuestPopup } from "../progress/board/QuestPopup";
+import { registerEndingComponents } from "../progress/registerEndingComponents";
 import { registerProgressComponents } from "../progress/registerProgressComponents";
 import { registerStoryComponents } from "../progress/registerStoryComponents";
 import { registerHudComponents } from "../ui/hud/registerHudComponents";
@@ -65,6 +69,7 @@ export function createGameRegistry(): ComponentRegistry {
   registerMiniBoxTriggerComponents(registry);
   registerProgressComponents(registry);
   registerStoryComponents(registry);
+  registerEndingComponents(registry);
   // The frame holds the hero and the request board, which sit in layers above it.
   const frame = baseSceneProperties(Hero, QuestPopup);
   registry
@@ -74,6 +79,8 @@ export function createGameRegistry(): ComponentRegistry {
     .register("DungeonBossScene", DungeonBossScene, dungeonBossSceneProperties(frame))
     .register("Map0Scene", Map0Scene, frame)
     .register("HouseScene", HouseScene, frame)
+    .register("HevenScene", HevenScene, hevenSceneProperties(frame))
+    .register("MyHouseScene", MyHouseScene, myHouseSceneProperties(frame))
     .register("TutorialScene", TutorialScene, { ...frame, seBird: prop.string(), pointer: prop.node() });
   return registry;
 }

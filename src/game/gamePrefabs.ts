@@ -17,6 +17,7 @@ import {
   ExplorerSelectTimePopupPrefab,
   ExplorerSelectTypePopupPrefab,
 } from "../../content/prefabs/ExplorerPopups";
+import { ENDING_PREFABS } from "../../content/prefabs/endingPrefabs";
 import { FadeCoverPrefab } from "../../content/prefabs/FadeCover";
 import {
   FishingCmdPopupPrefab,
@@ -80,6 +81,7 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ResidentPopup: ResidentPopupPrefab,
   ...MONUMENT_PREFABS,
   ...SHOP_DIRECT_PREFABS,
+  ...ENDING_PREFABS,
   UnlockPopup: UnlockPopupPrefab,
   ChestRewardPopup: ChestRewardPopupPrefab,
   PrivateAreaPopup: PrivateAreaPopupPrefab,

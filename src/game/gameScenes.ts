@@ -1,3 +1,4 @@
+import { HevenSceneData, MyHouseSceneData } from "../../content/scenes/afterEndingScenes";
 import { BaseCamp0SceneData, BaseCamp1SceneData } from "../../content/scenes/baseCampScenes";
 import { DungeonResultSceneData } from "../../content/scenes/DungeonResultScene";
 import {
@@ -6,6 +7,7 @@ import {
   Dungeon1BossSceneData,
   Dungeon1SceneData,
 } from "../../content/scenes/dungeonScenes";
+import { EndingSceneData } from "../../content/scenes/EndingScene";
 import { IntroSceneData } from "../../content/scenes/IntroScene";
 import { LaunchSceneData } from "../../content/scenes/LaunchScene";
 import { MakeKeySceneData } from "../../content/scenes/MakeKeyScene";
@@ -18,13 +20,14 @@ import { Map3_1SceneData } from "../../content/scenes/Map3-1Scene";
 import { Map4_0SceneData } from "../../content/scenes/Map4-0Scene";
 import { Map4_1SceneData } from "../../content/scenes/Map4-1Scene";
 import { OpenBoxSceneData } from "../../content/scenes/OpenBoxScene";
+import { RouteNormalSceneData, RouteTrueSceneData } from "../../content/scenes/routeScenes";
 import { SettingSceneData } from "../../content/scenes/SettingScene";
 import { StorySceneData } from "../../content/scenes/StoryScene";
 import { TutorialSceneData } from "../../content/scenes/TutorialScene";
 import type { SceneName } from "../core/game/SceneNames";
 import type { SceneData } from "../engine/scene/SceneData";
 
-/** The scenes built so far, as scene data under content/scenes/; the other known scenes are not built yet. */
+/** The scenes of the game, as scene data under content/scenes/; a known name without data is a scene not built yet. */
 export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   BaseCamp0Scene: BaseCamp0SceneData,
   BaseCamp1Scene: BaseCamp1SceneData,
@@ -33,9 +36,12 @@ export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   Dungeon1Scene: Dungeon1SceneData,
   Dungeon1BossScene: Dungeon1BossSceneData,
   DungeonResultScene: DungeonResultSceneData,
+  EndingScene: EndingSceneData,
+  HevenScene: HevenSceneData,
   IntroScene: IntroSceneData,
   LaunchScene: LaunchSceneData,
   MakeKeyScene: MakeKeySceneData,
+  MyHouseScene: MyHouseSceneData,
   Map0Scene: Map0SceneData,
   Map1Scene: Map1SceneData,
   "Map2-0Scene": Map2_0SceneData,
@@ -45,6 +51,8 @@ export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   "Map4-0Scene": Map4_0SceneData,
   "Map4-1Scene": Map4_1SceneData,
   OpenBoxScene: OpenBoxSceneData,
+  RouteNormalScene: RouteNormalSceneData,
+  RouteTrueScene: RouteTrueSceneData,
   SettingScene: SettingSceneData,
   TutorialScene: TutorialSceneData,
   StoryScene: StorySceneData,

@@ -1,7 +1,17 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { gameForTheseTests, SHOTS_FOLDER } from "./gameForTheseTests";
-import { canvasBox, FRAMES_PER_SECOND, pixelsLike, reopenOn, stepUntil, tapAt, tapNode, walkWithKey } from "./gamePage";
+import {
+  canvasBox,
+  FRAMES_PER_SECOND,
+  pixelsLike,
+  reopenOn,
+  stepSeconds,
+  stepUntil,
+  tapAt,
+  tapNode,
+  walkWithKey,
+} from "./gamePage";
 import { panelShown, spriteShown } from "./spritePixels";
 
 const HERO = "MapMain/Hero";
@@ -10,6 +20,8 @@ const STAND_POPUP = "Canvas/Main Camera/ShopDirectPopup";
 const MONUMENT = "MapMain/MonorisArea1";
 const VILLAGER = "MapMain/MonorisArea1Villager";
 const MONUMENT_AT = { x: 104, y: -360 };
+const STRANGER_AT = { x: -40, y: -88 };
+const BALLOON = "Canvas/Main Camera/Balloon";
 /** The path that runs south from the second island's portal, and the open ground north of the southern shore. */
 const PATH_X = -16;
 const SHORE_Y = -320;
@@ -74,10 +86,24 @@ describe("the second island on a second play", () => {
     expect([await itemCount(page, "Milk"), await itemCount(page, "Cheese")]).toEqual([0, 1]);
   });
 
-  test("the monument breaks under the pickaxe: a white flash, and its villager stands free", async () => {
+  test("the stranger by the path says the first line of this island's talk", async () => {
     const { page } = game;
     await walkWithKey(page, "ArrowDown", HERO, "y", STAND.y - 20);
     await walkWithKey(page, "ArrowLeft", HERO, "x", PATH_X);
+    await walkWithKey(page, "ArrowDown", HERO, "y", STRANGER_AT.y);
+    await walkWithKey(page, "ArrowLeft", HERO, "x", null);
+    await stepUntil(page, (path) => window.__game!.node(path)?.active === true, BALLOON);
+    await stepSeconds(page, 0.5);
+    await page.screenshot({ path: `${SHOTS_FOLDER}/stranger-talk.png` });
+    expect(await page.evaluate((path) => window.__game!.node(path)?.text, `${BALLOON}/Serif`)).toBe(
+      "???: We meet again. The stone on this island holds a family of farmers.",
+    );
+    expect(await panelShown(page, BALLOON)).toBeGreaterThan(0.3);
+  });
+
+  test("the monument breaks under the pickaxe: a white flash, and its villager stands free", async () => {
+    const { page } = game;
+    await walkWithKey(page, "ArrowRight", HERO, "x", PATH_X);
     await walkWithKey(page, "ArrowDown", HERO, "y", SHORE_Y);
     await walkWithKey(page, "ArrowRight", HERO, "x", MONUMENT_AT.x);
     await walkWithKey(page, "ArrowDown", HERO, "y", null);

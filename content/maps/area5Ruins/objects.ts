@@ -29,5 +29,7 @@ const RESOURCES: readonly PlacedResource[] = [
 export const AREA5_RUINS_OBJECTS: readonly PlacedObject[] = [
   portal("Area5_underpass", -18, -232),
   wayTo("Map4-0Scene", { x: -232, y: 24 }, "end", { x: -392, y: -272 }, Direction.DOWN),
+  // Once an ending has been seen, a signpost by the way in offers a shortcut to the last pot.
+  { prefab: "EndingShortcut", name: "EndingShortcut", x: -192, y: -32 },
   ...placedResources("area5_ruins", RESOURCES),
 ];

@@ -28,6 +28,7 @@ export const SCENE_NAMES = [
   "OpenBoxScene",
   "MakeKeyScene",
   "HevenScene",
+  "MyHouseScene",
   "EndingScene",
   "RouteNormalScene",
   "RouteTrueScene",

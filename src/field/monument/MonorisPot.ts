@@ -23,7 +23,6 @@ export class MonorisPot extends Resource {
   override onLoad(): void {
     super.onLoad();
     this.isMinibox = false;
-    this.flagTransition = false;
   }
 
   override getAvailableCommand(): CommandType {

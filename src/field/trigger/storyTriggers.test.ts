@@ -120,14 +120,15 @@ describe("the scene trigger", () => {
 
   test("a way to a scene not built yet says so and leaves the hero on the map, its story unread", () => {
     const { driver, frame } = startFirstIsland();
-    sceneTrap(frame, "HevenScene");
+    // Every scene of the game is built by now: a name it does not know stands for one still to come.
+    sceneTrap(frame, "Map9Scene");
     stepIn(driver);
     driver.seconds(2);
     expect(driver.director.scene?.name).toBe("Map0Scene");
     expect([Game.story.IsReadon("area1_story"), frame.pauseCount]).toEqual([false, 0]);
     expect(driver.logger.lines).toContainEqual({
       level: "warn",
-      message: 'TrapScene: scene "HevenScene" is not built yet',
+      message: 'TrapScene: scene "Map9Scene" is not built yet',
     });
   });
 });
