@@ -15,7 +15,9 @@ import { EXPLORER_SPRITES } from "./sprites/explorers";
 import { FISH_SPRITES } from "./sprites/fish";
 import { FISHING_CLIPS, FISHING_SPRITES } from "./sprites/fishing";
 import { HERO_SPRITES } from "./sprites/hero";
+import { HOUSE_SPRITES } from "./sprites/houses";
 import { HUD_SPRITES } from "./sprites/hud";
+import { INTERIOR_SPRITES } from "./sprites/interior";
 import { ITEM_SPRITES } from "./sprites/items";
 import { ITEM2_SPRITES } from "./sprites/items2";
 import { KEEPER_SIGN_SPRITES, KEEPER_SPRITES } from "./sprites/keeper";
@@ -73,6 +75,8 @@ export const SPRITES: readonly SpriteSource[] = [
   ...OPEN_BOX_SPRITES,
   ...ARTIFACT_SPRITES,
   ...EXPLORER_SPRITES,
+  ...HOUSE_SPRITES,
+  ...INTERIOR_SPRITES,
   ...RESIDENT_SPRITES,
   ...MONUMENT_SPRITES,
   ...SHOP_DIRECT_SPRITES,

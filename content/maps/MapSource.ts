@@ -1,4 +1,4 @@
-import type { PrefabInstanceData } from "../../src/engine/scene/SceneData";
+import type { ComponentData, NodeData, PrefabInstanceData } from "../../src/engine/scene/SceneData";
 import type { PropKind } from "./propKinds";
 
 /** A thing standing on the ground that only looks and blocks: a picture with a box the hero walks around. */
@@ -12,8 +12,14 @@ export interface PlacedProp {
   readonly opacity?: number;
 }
 
-/** What stands on a map: props, or prefab instances with their property values (`set`, by component type). */
-export type PlacedObject = PlacedProp | PrefabInstanceData;
+/** A thing put together on the spot, for one whose parts point at each other (a house and the door inside it). */
+export type PlacedNode = NodeData & { readonly components: ComponentData[] };
+
+/**
+ * What stands on a map: props, prefab instances with their property values (`set`, by component type), or nodes
+ * written out in full.
+ */
+export type PlacedObject = PlacedProp | PrefabInstanceData | PlacedNode;
 
 /** A map as it is authored: a tile layout plus what stands on it. */
 export interface MapSource {

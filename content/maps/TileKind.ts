@@ -6,7 +6,7 @@ export interface TileKind {
   readonly blocks: boolean;
 }
 
-export type TileKindName = "grass" | "sand" | "water" | "path" | "cliff" | "wall";
+export type TileKindName = "grass" | "sand" | "water" | "path" | "cliff" | "wall" | "floor" | "roomWall";
 
 const KINDS: readonly TileKind[] = [
   { char: ".", name: "grass", blocks: false },
@@ -15,6 +15,9 @@ const KINDS: readonly TileKind[] = [
   { char: "~", name: "water", blocks: true },
   { char: "#", name: "cliff", blocks: true },
   { char: "W", name: "wall", blocks: true },
+  // Indoors: plank floor, and the walls of a room.
+  { char: "F", name: "floor", blocks: false },
+  { char: "H", name: "roomWall", blocks: true },
 ];
 
 const BY_CHAR = new Map(KINDS.map((kind) => [kind.char, kind]));

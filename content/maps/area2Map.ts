@@ -4,7 +4,9 @@ import { AREA2_OBJECTS } from "./area2/objects";
 import { AREA2_PRIVATE_FARM } from "./area2/privateFarm";
 import { AREA2_UNLOCKS } from "./area2/unlocks";
 import { CAMP_ARRIVAL } from "./campMaps";
+import { houseGate, houseGatePath } from "./houseGate";
 import type { MapSource } from "./MapSource";
+import { placedHouse } from "./placedHouse";
 import { trueEndPlaces } from "./trueEndPlaces";
 import { wayTo } from "./wayTo";
 
@@ -81,6 +83,10 @@ export const AREA2_MAP: MapSource = {
     ...AREA2_EXPLORERS,
     ...AREA2_UNLOCKS,
     ...AREA2_PRIVATE_FARM,
+    // The forest house and the roomy house, each by its portal; the forest house opens the way east.
+    ...placedHouse("house1", houseGatePath("house1")),
+    houseGate("house1", { x: 424, y: -40 }, "side"),
+    ...placedHouse("house2"),
     ...trueEndPlaces(1),
     // Over the northern shore lies the second dungeon's camp.
     wayTo("BaseCamp1Scene", { x: -56, y: 392 }, "end", CAMP_ARRIVAL, Direction.UP),

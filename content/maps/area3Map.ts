@@ -1,7 +1,9 @@
 import { AREA3_EXPLORERS } from "./area3/explorers";
 import { AREA3_OBJECTS } from "./area3/objects";
 import { AREA3_UNLOCKS } from "./area3/unlocks";
+import { houseGate, houseGatePath } from "./houseGate";
 import type { MapSource } from "./MapSource";
+import { placedHouse } from "./placedHouse";
 import { trueEndPlaces } from "./trueEndPlaces";
 
 /**
@@ -57,5 +59,13 @@ export const AREA3_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~:::::::::::::::::~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  objects: [...AREA3_OBJECTS, ...AREA3_EXPLORERS, ...AREA3_UNLOCKS, ...trueEndPlaces(2)],
+  // The oasis house stands north-east of the central portal; it opens the way east to the fourth area.
+  objects: [
+    ...AREA3_OBJECTS,
+    ...AREA3_EXPLORERS,
+    ...AREA3_UNLOCKS,
+    ...placedHouse("house3", houseGatePath("house3")),
+    houseGate("house3", { x: 408, y: -40 }, "side"),
+    ...trueEndPlaces(2),
+  ],
 };

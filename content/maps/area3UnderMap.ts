@@ -1,6 +1,7 @@
 import { AREA3_UNDER_OBJECTS } from "./area3Under/objects";
 import { AREA3_UNDER_UNLOCKS } from "./area3Under/unlocks";
 import type { MapSource } from "./MapSource";
+import { placedHouse } from "./placedHouse";
 
 /**
  * The caves under the third island: halls of earth and sand walled in by rock, with a pool in the north-east.
@@ -40,5 +41,6 @@ export const AREA3_UNDER_MAP: MapSource = {
     "########################################",
     "########################################",
   ],
-  objects: [...AREA3_UNDER_OBJECTS, ...AREA3_UNDER_UNLOCKS],
+  // The underground house stands above the portal.
+  objects: [...AREA3_UNDER_OBJECTS, ...AREA3_UNDER_UNLOCKS, ...placedHouse("house4")],
 };

@@ -1,7 +1,9 @@
 import { AREA4_EXPLORERS } from "./area4/explorers";
 import { AREA4_OBJECTS } from "./area4/objects";
 import { AREA4_UNLOCKS } from "./area4/unlocks";
+import { houseGate, houseGatePath } from "./houseGate";
 import type { MapSource } from "./MapSource";
+import { placedHouse } from "./placedHouse";
 import { trueEndPlaces } from "./trueEndPlaces";
 
 /**
@@ -97,5 +99,15 @@ export const AREA4_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  objects: [...AREA4_OBJECTS, ...AREA4_EXPLORERS, ...AREA4_UNLOCKS, ...trueEndPlaces(3)],
+  // The beach house above the sandy beach's portal, opening the way south to the fifth area; the scenic house by
+  // the lake.
+  objects: [
+    ...AREA4_OBJECTS,
+    ...AREA4_EXPLORERS,
+    ...AREA4_UNLOCKS,
+    ...placedHouse("house5", houseGatePath("house5")),
+    houseGate("house5", { x: 120, y: -568 }, "end"),
+    ...placedHouse("house6"),
+    ...trueEndPlaces(3),
+  ],
 };

@@ -2,6 +2,7 @@ import { AREA5_EXPLORERS } from "./area5/explorers";
 import { AREA5_OBJECTS } from "./area5/objects";
 import { AREA5_UNLOCKS } from "./area5/unlocks";
 import type { MapSource } from "./MapSource";
+import { placedHouse } from "./placedHouse";
 import { trueEndPlaces } from "./trueEndPlaces";
 
 /**
@@ -87,5 +88,6 @@ export const AREA5_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~:::...::::.....::.:.:::~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  objects: [...AREA5_OBJECTS, ...AREA5_EXPLORERS, ...AREA5_UNLOCKS, ...trueEndPlaces(4)],
+  // The falling house stands in the town, west of the portal.
+  objects: [...AREA5_OBJECTS, ...AREA5_EXPLORERS, ...AREA5_UNLOCKS, ...placedHouse("house8"), ...trueEndPlaces(4)],
 };

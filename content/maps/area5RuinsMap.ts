@@ -1,5 +1,6 @@
 import { AREA5_RUINS_OBJECTS } from "./area5Ruins/objects";
 import type { MapSource } from "./MapSource";
+import { placedHouse } from "./placedHouse";
 import { MONORIS_POT } from "./trueEndPlaces";
 
 /**
@@ -48,5 +49,6 @@ export const AREA5_RUINS_MAP: MapSource = {
     "####################========############",
     "########################################",
   ],
-  objects: [...AREA5_RUINS_OBJECTS, MONORIS_POT],
+  // The ruined house stands in the hall above the portal.
+  objects: [...AREA5_RUINS_OBJECTS, ...placedHouse("house7"), MONORIS_POT],
 };

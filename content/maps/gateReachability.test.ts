@@ -86,12 +86,27 @@ test("the unlock points stand on every map that has a pioneering list", () => {
   );
 });
 
+/** The gates a house on the map opens when bought: the way past them waits for the house, as the tour tells. */
+function openedByHouses(scene: SceneData): Set<string> {
+  const main = scene.children?.find((child) => !("prefab" in child) && child.name === "MapMain");
+  const nodes = main && !("prefab" in main) ? (main.children ?? []) : [];
+  return new Set(
+    nodes.flatMap((node) => {
+      const house = "prefab" in node ? undefined : node.components?.find((c) => c.type === "House");
+      const lock = house?.props?.remoteLock;
+      return typeof lock === "string" ? [lock.replace("MapMain/", "")] : [];
+    }),
+  );
+}
+
 describe.each(gatedMaps)("with every gate of %s shut", (name) => {
   const scene = scenes[name]!;
   const ground = groundOf(scene)!;
   const placed = placedOn(scene);
   const hero = placed.find((p) => p.name === "Hero")!;
-  const shut = new Set(placed.filter((p) => GATE_PREFABS.includes(p.prefab)).flatMap((g) => cellsUnder(g, ground)));
+  const waiting = openedByHouses(scene);
+  const gates = placed.filter((p) => GATE_PREFABS.includes(p.prefab) && !waiting.has(p.name ?? ""));
+  const shut = new Set(gates.flatMap((g) => cellsUnder(g, ground)));
 
   const reached = new Set<string>();
   const queue: Array<readonly [number, number]> = [ground.cellOf(hero.x ?? 0, hero.y ?? 0)];

@@ -38,7 +38,7 @@ function groundNode(map: MapSource): NodeData {
 }
 
 function objectNode(object: PlacedObject): ChildData {
-  return "prefab" in object ? object : propNode(object);
+  return "prefab" in object || "components" in object ? object : propNode(object);
 }
 
 function propNode(prop: PlacedProp): NodeData {

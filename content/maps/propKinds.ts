@@ -11,7 +11,6 @@ export const PROP_KINDS = {
   Fence: { spriteFrame: "Object/Fence", box: { width: 16, height: 6, offsetX: 0, offsetY: 3 } },
   /** A fence across a one-tile way: it closes the whole tile. */
   Gate: { spriteFrame: "Object/Fence", box: { width: 16, height: 16, offsetX: 0, offsetY: 6 } },
-  House: { spriteFrame: "Object/House", box: { width: 42, height: 20, offsetX: 0, offsetY: 10 } },
 } as const satisfies Record<string, PropLook>;
 
 export type PropKind = keyof typeof PROP_KINDS;

@@ -25,6 +25,10 @@ export const SIGN_PREFABS: Readonly<Record<string, PrefabData>> = {
     ],
   },
   Sign: sign("Sign", "Object/Sign", { type: "TrapSign" }),
+  /** The area's pioneering rate; its area and the house it puts on sale are set where it is placed. */
+  PioneeringRate: sign("PioneeringRate", "Object/Sign", { type: "PioneeringRate" }),
+  /** The furniture still to buy in a room; its resident is set where it is placed. */
+  InteriorRate: sign("InteriorRate", "Object/Sign", { type: "InteriorRate" }),
   SignLang: sign("SignLang", "Object/SignLang_0", { type: "SignLang", props: { seOn: "SE/On" } }),
   SoundSign: sign("SoundSign", "Object/SoundSign_on", { type: "SoundSign", props: { seOn: "SE/On" } }),
   /** Unseen ground that makes the hero speak when walked into; its lines and mode are set where it is placed. */

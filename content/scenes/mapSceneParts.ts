@@ -79,6 +79,8 @@ export interface MapSceneShape {
   ambience?: ComponentData[];
   /** Where the hero and the camera start; the scene's origin when not given. */
   heroAt?: Spot;
+  /** Where the camera starts when not on the hero (a room is shown whole, from its middle). */
+  cameraAt?: Spot;
   /** What stands on the map besides the hero. */
   objects: ChildData[];
   /** The colour past the map's edge. */
@@ -93,7 +95,7 @@ export interface MapSceneShape {
  * height; the canvas, whose camera carries the HUD, the overlays and the fade cover.
  */
 export function mapScene(shape: MapSceneShape): SceneData {
-  const { heroAt, ambience = [], overlays = [] } = shape;
+  const { heroAt, cameraAt = heroAt, ambience = [], overlays = [] } = shape;
   return {
     children: [
       shape.under,
@@ -104,7 +106,7 @@ export function mapScene(shape: MapSceneShape): SceneData {
       {
         name: "Canvas",
         components: [{ type: "TabletSupport" }],
-        children: [mainCamera(hudLayers(overlays), shape.background, heroAt)],
+        children: [mainCamera(hudLayers(overlays), shape.background, cameraAt)],
       },
     ],
   };

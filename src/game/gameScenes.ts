@@ -8,6 +8,7 @@ import {
   Dungeon1SceneData,
 } from "../../content/scenes/dungeonScenes";
 import { EndingSceneData } from "../../content/scenes/EndingScene";
+import { HOUSE_SCENES } from "../../content/scenes/houseScenes";
 import { IntroSceneData } from "../../content/scenes/IntroScene";
 import { LaunchSceneData } from "../../content/scenes/LaunchScene";
 import { MakeKeySceneData } from "../../content/scenes/MakeKeyScene";
@@ -35,6 +36,7 @@ export const GAME_SCENES: Readonly<Partial<Record<SceneName, SceneData>>> = {
   Dungeon0BossScene: Dungeon0BossSceneData,
   Dungeon1Scene: Dungeon1SceneData,
   Dungeon1BossScene: Dungeon1BossSceneData,
+  ...HOUSE_SCENES,
   DungeonResultScene: DungeonResultSceneData,
   EndingScene: EndingSceneData,
   HevenScene: HevenSceneData,

@@ -60,15 +60,9 @@ async function breakThePot(page: Page): Promise<void> {
   }
 }
 
-/** Steps until the white fade has reached the route scene, or the route scene is not built in this build. */
+/** Steps until the white fade has launched the route scene. */
 async function fadeToRoute(page: Page, scene: string): Promise<number> {
-  return stepUntil(
-    page,
-    (scene) =>
-      window.__game!.launches().some((l) => l.name === scene) ||
-      window.__game!.warnings().some((w) => w.message === `scene "${scene}" is not built yet`),
-    scene,
-  );
+  return stepUntil(page, (scene) => window.__game!.launches().some((l) => l.name === scene), scene);
 }
 
 async function whiteShare(page: Page): Promise<number> {
@@ -86,9 +80,7 @@ describe("the last pot of the final ruins", () => {
     await page.screenshot({ path: `${SHOTS_FOLDER}/last-pot-normal.png` });
     expect(Math.abs(frames - 180)).toBeLessThanOrEqual(2);
     expect(await whiteShare(page)).toBeGreaterThan(0.9);
-    expect(await page.evaluate(() => window.__game!.warnings().some((w) => w.message.includes("RouteTrueScene")))).toBe(
-      false,
-    );
+    expect(await page.evaluate(() => window.__game!.launches().some((l) => l.name === "RouteTrueScene"))).toBe(false);
   });
 
   test("with every talk heard and every monument broken on a second play it leads to the true route", async () => {

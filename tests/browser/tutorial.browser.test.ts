@@ -129,7 +129,7 @@ describe("the first-run road from the opening field", () => {
         const window = await nodeBox(page, `${MESSAGE}/Window`);
         expect(await pixelsLike(page, window, [PAPER])).toBeGreaterThan(window.width * window.height * 0.4);
         expect(await pixelsLike(page, window, [INK])).toBeGreaterThan(200);
-        expect(await spriteShown(page, "MapMain/House")).toBeGreaterThan(0.5);
+        expect(await spriteShown(page, "MapMain/House0")).toBeGreaterThan(0.5);
       }
       await tapScreen(page);
     }

@@ -8,7 +8,7 @@ import type { SpriteSource } from "../SpriteSource";
 
 const HOUSE = { width: 48, height: 44, roof: 18 };
 
-function houseRows(): string[] {
+export function houseRows(): string[] {
   const { width, height, roof } = HOUSE;
   const grid = new CharGrid(width, height);
   grid.paint((x, y) => {

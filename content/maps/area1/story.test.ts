@@ -10,7 +10,7 @@ describe("the first island's story", () => {
   test("holds both cut-ins and the way on that carries the stranger's story", () => {
     const { driver } = startFirstIsland();
     expect(driver.components(TrapStoryCutin).map((trap) => trap.cutinTag)).toEqual(["area1_0", "area1_1"]);
-    const [way] = driver.components(TrapScene);
+    const way = driver.components(TrapScene).find((trap) => trap.node.name === "WayToArea2");
     expect([way!.sceneName, way!.storyTag]).toEqual(["Map1Scene", "area1_story"]);
     expect(way!.getComponent(BoxCollider)!.size).toEqual({ width: 64, height: 16 });
   });

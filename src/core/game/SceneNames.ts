@@ -13,12 +13,26 @@ export const NEWGAME_SCENES = [
   "BaseCamp1Scene",
 ] as const;
 
+/** The rooms of the nine houses, in the house catalogue's order ("house0" opens into "House0Scene"). */
+export const HOUSE_SCENE_NAMES = [
+  "House0Scene",
+  "House1Scene",
+  "House2Scene",
+  "House3Scene",
+  "House4Scene",
+  "House5Scene",
+  "House6Scene",
+  "House7Scene",
+  "House8Scene",
+] as const;
+
 /** Every scene the game has, by the name stored under "stateSceneName" and passed to the engine's loadScene. */
 export const SCENE_NAMES = [
   "LaunchScene",
   "SettingScene",
   "IntroScene",
   ...NEWGAME_SCENES,
+  ...HOUSE_SCENE_NAMES,
   "Dungeon0Scene",
   "Dungeon0BossScene",
   "Dungeon1Scene",

@@ -28,6 +28,14 @@ describe("tileFrame", () => {
     expect([0, 1, 2].map((row) => tileFrame(grid, 1, row))).toEqual(["Tile/Grass", "Tile/Cliff", "Tile/CliffFace"]);
   });
 
+  test("a room's wall shows its face where the floor lies in front of it, its top behind, both shipped", () => {
+    const grid = TileGrid.parse(["HHH", "HHH", "HFH", "HHH"]);
+    const frames = [0, 1, 2, 3].map((row) => tileFrame(grid, 1, row));
+    expect(frames).toEqual(["Tile/RoomWallTop", "Tile/RoomWall", "Tile/Floor", "Tile/RoomWallTop"]);
+    const shipped = new Set(SPRITES.map((sprite) => sprite.path));
+    expect(frames.filter((frame) => !shipped.has(frame))).toEqual([]);
+  });
+
   test("grass scatters its variants among mostly plain tiles", () => {
     const grid = TileGrid.parse(Array(40).fill(".".repeat(40)));
     const frames: string[] = [];

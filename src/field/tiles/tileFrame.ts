@@ -11,7 +11,8 @@ const isWater = (grid: TileGrid, column: number, row: number) => grid.kindAt(col
 
 /**
  * The sprite frame a cell shows: grass scatters its flowered and tufted variants, water shows foam along the side
- * where it meets land (the first of top, bottom, left, right), and a cliff shows its grassy lip only on its top row.
+ * where it meets land (the first of top, bottom, left, right), a cliff shows its grassy lip only on its top row, and
+ * a room's wall shows its papered face only where the floor lies in front of it.
  */
 export function tileFrame(grid: TileGrid, column: number, row: number): string {
   const kind = grid.kindAt(column, row);
@@ -34,5 +35,9 @@ export function tileFrame(grid: TileGrid, column: number, row: number): string {
       return grid.kindAt(column, row - 1).name === "cliff" ? "Tile/CliffFace" : "Tile/Cliff";
     case "wall":
       return "Object/Wall";
+    case "floor":
+      return "Tile/Floor";
+    case "roomWall":
+      return grid.kindAt(column, row + 1).name === "roomWall" ? "Tile/RoomWallTop" : "Tile/RoomWall";
   }
 }

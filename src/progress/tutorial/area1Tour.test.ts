@@ -8,6 +8,7 @@ import { BaseScene } from "../../field/scene/BaseScene";
 import { TrapPopup } from "../../field/trigger/TrapPopup";
 import { createGame } from "../../game/createGame";
 import { GameSceneSource } from "../../game/GameSceneSource";
+import { House } from "../house/House";
 import { WarpPortal } from "../warp/WarpPortal";
 import { AREA1_TOUR_STOPS } from "./tutorialScripts";
 
@@ -40,7 +41,7 @@ const near = (node: Node, at: { x: number; y: number }, distance: number) =>
 describe("the first map under the area tour's camera stops", () => {
   const things = firstMap();
   test.each([
-    ["house", /^House$/, 1],
+    ["house", /^House0$/, 1],
     ["fields", /^Field\d$/, 6],
     ["trees", /^Tree$/, 3],
     ["lockedTree", /^LockedTree$/, 1],
@@ -53,8 +54,13 @@ describe("the first map under the area tour's camera stops", () => {
   });
 
   test("what coins will open is half-transparent", () => {
-    const locked = things.filter((node) => ["LockedTree", "HeadlandGate", "NorthGate"].includes(node.name));
-    expect(locked.map((node) => node.opacity)).toEqual([128, 128, 128]);
+    const locked = things.filter((node) => ["LockedTree", "HeadlandGate"].includes(node.name));
+    expect(locked.map((node) => node.opacity)).toEqual([128, 128]);
+  });
+
+  test("the gate on the way north is the lock that buying the house opens", () => {
+    const house = things.find((node) => node.name === "House0")!.getComponent(House)!;
+    expect(house.remoteLock?.node.name).toBe("NorthGate");
   });
 
   test("the hero arrives at the central portal's point, and every portal point is free but for its portal", () => {

@@ -126,6 +126,8 @@ export class NodeRecord {
     const whole = this.pieces.length === 1 && this.pieces[0]!.column === -1;
     const quad = whole ? this.pieces[0]!.quad : null;
     if (!quad || quad.skewed || this.textQuad || this.layer || this.node.children.length > 0) return false;
+    // A quad that showed nothing was left out of the list: growing from scale 0 it must be listed again.
+    if (!quad.shows) return false;
     const w = this.world;
     const { a, b, c, d } = w;
     this.placeInWorld(parent);

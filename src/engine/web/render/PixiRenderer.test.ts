@@ -110,6 +110,27 @@ describe("the pixi renderer draws the scene as batches of quads", () => {
     expect(renderer.stats.nodes).toBeLessThanOrEqual(2);
   });
 
+  test("a sprite that grows from nothing is drawn once it has a size again", () => {
+    let growing: Node | null = null;
+    const { director, renderer } = running((scene) => {
+      const view = new Node("View");
+      view.setContentSize(40, 40);
+      view.addComponent(Mask);
+      scene.addChild(view);
+      growing = sprite(view, "Figure", 0, 0);
+      growing.scale = 0;
+    });
+    const batch = () =>
+      (growing!.parent!.renderHandle as { layer: { container: Container } }).layer.container.children[0] as unknown as {
+        particleChildren: unknown[];
+      };
+    expect(batch()?.particleChildren ?? []).toHaveLength(0);
+    growing!.scale = 1;
+    director.step();
+    expect(batch().particleChildren).toHaveLength(1);
+    expect(renderer.stats.sprites).toBe(1);
+  });
+
   test("a masked node's layer clips its quads itself, drawing no stencil mask", () => {
     let view: Node | null = null;
     const { renderer } = running((scene) => {
