@@ -7,6 +7,7 @@ import type { SpriteSource } from "./SpriteSource";
 import { ANIMAL_SPRITES, animalClips } from "./sprites/animals";
 import { ARTIFACT_SPRITES } from "./sprites/artifacts";
 import { BOARD_SPRITES } from "./sprites/board";
+import { CAMP_SPRITES } from "./sprites/camp";
 import { DROP_SPRITES } from "./sprites/drops";
 import { DUNGEON_CLIPS, DUNGEON_SPRITES } from "./sprites/dungeon";
 import { ENDING_PICTURE_SPRITES } from "./sprites/endingPictures";
@@ -66,6 +67,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...PROGRESS_SPRITES,
   ...MISSION_SPRITES,
   ...DUNGEON_SPRITES,
+  ...CAMP_SPRITES,
   ...WARP_SPRITES,
   ...TUTORIAL_SPRITES,
   ...KEEPER_SPRITES,

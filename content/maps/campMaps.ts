@@ -75,6 +75,15 @@ function skillChests(
   }));
 }
 
+/** The camp's stations in a row on the eastern grass: the status clerk, the desk of its sword and the soil box. */
+function stations(sword: number): PlacedObject[] {
+  return [
+    { prefab: "TrapClerk", name: "TrapClerk", x: 72, y: 40 },
+    { prefab: `SwordDesk${sword}`, name: "SwordDesk", x: 112, y: 40 },
+    { prefab: "SoilBox", name: "SoilBox", x: 152, y: 40 },
+  ];
+}
+
 type PlacedDrops = readonly [items: readonly string[], counts: readonly number[]];
 
 export const CAMP0_MAP = campMap(0, 136, [
@@ -90,6 +99,7 @@ export const CAMP0_MAP = campMap(0, 136, [
     ["MultiAction", 3],
     ["AutoSeed", 7],
   ]),
+  ...stations(0),
   wayTo("Map0Scene", { x: 0, y: -104 }, "end", { x: -392, y: 392 }, Direction.DOWN),
 ]);
 export const CAMP1_MAP = campMap(-8, 150, [
@@ -106,5 +116,6 @@ export const CAMP1_MAP = campMap(-8, 150, [
     ["AutoAction", 7],
     ["WarpMagic", 12],
   ]),
+  ...stations(1),
   wayTo("Map1Scene", { x: 0, y: -104 }, "end", { x: -56, y: 360 }, Direction.DOWN),
 ]);

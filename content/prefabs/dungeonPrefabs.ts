@@ -1,6 +1,6 @@
 import { DropItemType } from "../../src/core/enums/DropItemType";
-import type { ChildData, ComponentData, PrefabData } from "../../src/engine/scene/SceneData";
-import { monsterClipNames, monsterSleepFrames, ROOM_SIZE, WALL } from "../art/sprites/dungeon";
+import type { ChildData, ComponentData, NodeData, PrefabData } from "../../src/engine/scene/SceneData";
+import { GATE_WIDTH, monsterClipNames, monsterSleepFrames, ROOM_SIZE, WALL } from "../art/sprites/dungeon";
 import { NATURE_PREFABS } from "./naturePrefabs";
 
 const HALF = ROOM_SIZE / 2;
@@ -9,6 +9,11 @@ const DOOR = 48;
 const FIXED_WALL_TAG = 10;
 const DOOR_TAG_BASE = 100;
 const SIDE = (ROOM_SIZE - DOOR) / 2;
+/**
+ * How thick the walls stop things, from their inner face outward: a knocked-back monster moves up to 12 a frame,
+ * and must never get past a wall's middle in one frame, or it is pushed out on the far side.
+ */
+const BLOCK = 24;
 
 function wall(name: string, x: number, y: number, width: number, height: number, tag: number): ChildData {
   return { name, x, y, components: [{ type: "BoxCollider", props: { size: { width, height }, tag } }] };
@@ -16,12 +21,12 @@ function wall(name: string, x: number, y: number, width: number, height: number,
 
 /** One side of a room: two fixed stretches and the door between them, which opens toward a neighbour. */
 function side(direction: number): ChildData[] {
-  const across = HALF - WALL / 2;
+  const across = HALF - WALL + BLOCK / 2;
   const along = DOOR / 2 + SIDE / 2;
   const horizontal = direction % 2 === 0;
   const sign = direction === 0 || direction === 1 ? 1 : -1;
   const at = (t: number) => (horizontal ? { x: t, y: sign * across } : { x: sign * across, y: t });
-  const size = (length: number) => (horizontal ? [length, WALL] : [WALL, length]);
+  const size = (length: number) => (horizontal ? [length, BLOCK] : [BLOCK, length]);
   const [sw, sh] = size(SIDE);
   const [dw, dh] = size(DOOR);
   const a = at(-along);
@@ -35,19 +40,19 @@ function side(direction: number): ChildData[] {
 }
 
 /** The corridor floor beyond a door, with its own side walls; hidden until the door opens. */
-function pass(direction: number): ChildData {
+function pass(direction: number): NodeData {
   const horizontal = direction % 2 === 0;
   const sign = direction === 0 || direction === 1 ? 1 : -1;
   const reach = HALF + 8;
-  const edge = DOOR / 2 + 2;
+  const edge = DOOR / 2 + BLOCK / 2;
   return {
     name: `pass_${direction}`,
     x: horizontal ? 0 : sign * reach,
     y: horizontal ? sign * reach : 0,
     components: [{ type: "Sprite", props: { spriteFrame: horizontal ? "Dungeon/PassH" : "Dungeon/PassV" } }],
     children: horizontal
-      ? [wall("SideA", -edge, 0, 4, 40, FIXED_WALL_TAG), wall("SideB", edge, 0, 4, 40, FIXED_WALL_TAG)]
-      : [wall("SideA", 0, -edge, 40, 4, FIXED_WALL_TAG), wall("SideB", 0, edge, 40, 4, FIXED_WALL_TAG)],
+      ? [wall("SideA", -edge, 0, BLOCK, 40, FIXED_WALL_TAG), wall("SideB", edge, 0, BLOCK, 40, FIXED_WALL_TAG)]
+      : [wall("SideA", 0, -edge, 40, BLOCK, FIXED_WALL_TAG), wall("SideB", 0, edge, 40, BLOCK, FIXED_WALL_TAG)],
   };
 }
 
@@ -63,6 +68,40 @@ const DungeonRoom0: PrefabData = {
     { name: "Range", x: -72, y: -72, anchor: { x: 0, y: 0 }, size: { width: 144, height: 144 } },
     ...[0, 1, 2, 3].flatMap(side),
     ...[0, 1, 2, 3].map(pass),
+  ],
+};
+
+/** Where the boss room's far door is: the portcullis hangs in it, the stair lies in the dead end behind it. */
+export const BOSS_DOOR_Y = HALF - WALL;
+export const BOSS_STAIR_Y = HALF + 14;
+
+/** The boss floor's one room: no doors but the far one, always open onto a dead end that the portcullis shuts. */
+const DungeonBossRoom: PrefabData = {
+  name: "Room",
+  zIndex: -100000,
+  components: [{ type: "Sprite", props: { spriteFrame: "Dungeon/Room" } }],
+  children: [
+    ...side(0).filter((wall) => wall.name !== "Door0"),
+    ...[1, 2, 3].flatMap(side),
+    {
+      ...pass(0),
+      children: [...(pass(0).children ?? []), wall("End", 0, 16 + BLOCK / 2, DOOR, BLOCK, FIXED_WALL_TAG)],
+    },
+  ],
+};
+
+/** The portcullis: it blocks its door while its remote lock holds, and is raised once the lock opens. */
+const DungeonGate: PrefabData = {
+  name: "Gate",
+  components: [
+    { type: "RigidBody", props: { type: "static" } },
+    { type: "BoxCollider", props: { size: { width: GATE_WIDTH, height: BLOCK }, offset: { x: 0, y: BLOCK / 2 } } },
+    { type: "Gate", props: { closeSprite: "Close", openSprite: "Open" } },
+    { type: "RemoteLock" },
+  ],
+  children: [
+    { name: "Close", components: [{ type: "Sprite", props: { spriteFrame: "Dungeon/Gate_close" } }] },
+    { name: "Open", active: false, components: [{ type: "Sprite", props: { spriteFrame: "Dungeon/Gate_open" } }] },
   ],
 };
 
@@ -219,6 +258,8 @@ export const DUNGEON_MONSTER_PREFABS = MONSTERS.map((tuning) => `Dungeon${tuning
 
 export const DUNGEON_PREFABS: Readonly<Record<string, PrefabData>> = {
   DungeonRoom0,
+  DungeonBossRoom,
+  DungeonGate,
   DungeonStairDown: {
     name: "StairDown",
     components: [

@@ -1,18 +1,6 @@
 import type { ComponentData, PrefabData } from "../../src/engine/scene/SceneData";
 import { questionPrefab } from "./popupParts";
-
-/** A picture standing on the map with a static body and the box at its foot. */
-function standing(name: string, spriteFrame: string, width: number, own: ComponentData[] = []): PrefabData {
-  return {
-    name,
-    components: [
-      { type: "Sprite", props: { spriteFrame } },
-      { type: "RigidBody", props: { type: "static" } },
-      { type: "BoxCollider", props: { size: { width, height: 8 }, offset: { x: 0, y: 3 } } },
-      ...own,
-    ],
-  };
-}
+import { standing } from "./standingPrefab";
 
 /** A sensor at its foot that moves the hero within the map (its move is set where it lies). */
 function roomStep(name: string, look: ComponentData[] = []): PrefabData {

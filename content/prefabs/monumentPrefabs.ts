@@ -1,18 +1,6 @@
 import { KidokuType } from "../../src/core/enums/KidokuType";
-import type { ComponentData, PrefabData } from "../../src/engine/scene/SceneData";
-
-/** Someone or something standing on the map: its picture, a static body with the box at its foot, its own part. */
-function standing(name: string, spriteFrame: string, width: number, own: ComponentData[] = []): PrefabData {
-  return {
-    name,
-    components: [
-      { type: "Sprite", props: { spriteFrame } },
-      { type: "RigidBody", props: { type: "static" } },
-      { type: "BoxCollider", props: { size: { width, height: 8 }, offset: { x: 0, y: 3 } } },
-      ...own,
-    ],
-  };
-}
+import type { PrefabData } from "../../src/engine/scene/SceneData";
+import { standing } from "./standingPrefab";
 
 /** Neither stone regrows nor keeps a state of its own: what was broken is the monument model's to remember. */
 const STONE_PROPS = { useSave: false, reviveInterval: -1, hpGauge: "Gauge", seDamage: "SE/Hit" };

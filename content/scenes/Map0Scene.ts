@@ -11,6 +11,7 @@ export const Map0SceneData: SceneData = mapSceneData(
   {
     heroStart: { x: 200, y: -12 },
     artifactTag: "Artifact0",
+    dungeonTag: "Dungeon0",
     bgmEnv: "BGM/Field",
     seEnvs: ["SE/Bird"],
     background: { r: 74, g: 155, b: 220 },

@@ -6,6 +6,7 @@ import { mapSceneData } from "./mapSceneData";
 export const Map1SceneData: SceneData = mapSceneData(AREA2_MAP, {
   heroStart: { x: -16, y: 24 },
   artifactTag: "Artifact1",
+  dungeonTag: "Dungeon1",
   bgmEnv: "BGM/Field",
   seEnvs: ["SE/Bird"],
   background: { r: 74, g: 155, b: 220 },

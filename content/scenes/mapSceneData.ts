@@ -10,6 +10,8 @@ export interface MapSetting {
   /** Where the hero stands when the map is entered with no place carried over. */
   heroStart: { x: number; y: number };
   artifactTag: string;
+  /** The dungeon whose soil the map grows in and whose sword the hero carries there; none on most islands. */
+  dungeonTag?: string;
   bgmEnv: string;
   seEnvs: string[];
   /** The colour past the map's edge. */
@@ -30,6 +32,7 @@ export function mapSceneData(map: MapSource, setting: MapSetting, frame = "BaseS
     frame: frameComponent(frame, {
       questPopup: "Canvas/Main Camera/QuestPopup",
       artifactTag: setting.artifactTag,
+      dungeonTag: setting.dungeonTag ?? "",
       saveScene: setting.saveScene,
     }),
     managers: [mapManager(EXPLORER_MANAGER_PROPS)],

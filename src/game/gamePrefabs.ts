@@ -6,6 +6,7 @@ import { CheckMePrefab } from "../../content/prefabs/CheckMe";
 import { CoinLabelPrefab } from "../../content/prefabs/CoinLabel";
 import { ArtifactPopupPrefab, ItemPopupPrefab, ToolPopupPrefab } from "../../content/prefabs/CollectionPopups";
 import { ConfigPopupPrefab } from "../../content/prefabs/ConfigPopup";
+import { CAMP_STATION_PREFABS } from "../../content/prefabs/campStations";
 import { CHEST_PREFABS } from "../../content/prefabs/chestPrefabs";
 import { DungeonHUDPrefab } from "../../content/prefabs/DungeonHUD";
 import { DUNGEON_POPUP_PREFABS } from "../../content/prefabs/DungeonPopups";
@@ -67,6 +68,7 @@ export const GAME_PREFABS: Readonly<Record<string, PrefabData>> = {
   ...POPUP_PREFABS,
   ...DUNGEON_POPUP_PREFABS,
   ...CAMP_POPUP_PREFABS,
+  ...CAMP_STATION_PREFABS,
   ...DUNGEON_PREFABS,
   DungeonHUD: DungeonHUDPrefab,
   ...DROP_PREFABS,

@@ -64,6 +64,8 @@ export interface GameTestHook {
   /** The scenes launched since the first one. */
   launches(): SceneLaunch[];
   node(path: string): NodeInfo | null;
+  /** The names of the node's children in order, or null when there is no such node: a generated floor's contents. */
+  childNames(path: string): string[] | null;
   /** The world position of the scene's camera, or null when it has none. */
   cameraPosition(): Vec2 | null;
   /** The page box, in CSS pixels, where the node's rectangle is drawn: where to tap it. */
@@ -88,6 +90,8 @@ export interface GameTestHook {
   itemCount(tag: string): number;
   /** The player's coins. */
   coins(): number;
+  /** What the dungeon bag holds, by its keys ("Coin", item tags, rare ones with ".RARE"). */
+  bag(): Record<string, number>;
   /** The harvestable thing on the node at the path, or null when it has none. */
   resource(path: string): ResourceInfo | null;
   /** The picture the node's sprite shows, or null when it shows none. */
@@ -155,6 +159,7 @@ export function exposeTestHook(game: BootedGame, log: WarningLog): void {
       if (!node) return null;
       return { active: node.activeInHierarchy, x: node.x, y: node.y, world: node.worldPosition, text: textOf(path) };
     },
+    childNames: (path) => find(path)?.children.map((child) => child.name) ?? null,
     cameraPosition: () => camera()?.node.worldPosition ?? null,
     screenRect: (path) => {
       const node = find(path);
@@ -186,6 +191,7 @@ export function exposeTestHook(game: BootedGame, log: WarningLog): void {
       Game.item.getNum(tag, ItemRank.NONE) +
       (Game.item.getRank(tag) === ItemRank.RARE ? Game.item.getNum(tag, ItemRank.RARE) : 0),
     coins: () => Game.coin.getValue(),
+    bag: () => Object.fromEntries(Game.bag.keys().map((key) => [key, Game.bag.getNum(key)])),
     resource: (path) => {
       const resource = find(path)?.getComponent(Resource);
       return resource ? resourceInfo(resource) : null;

@@ -3,8 +3,8 @@ import { gameForTheseTests } from "./gameForTheseTests";
 import { nodeBox, pixelsLike, stepSeconds, stepUntil, tapNode, waitForScene, walkWithKey } from "./gamePage";
 import { spriteColours, spriteShown } from "./spritePixels";
 
-// The maps that lead to the base camps are not built yet, so the game starts at the first camp, stored as the last
-// scene played, as it is for a player who walked there and closed the game.
+// The game resumes at the first camp, stored as the last scene played, as it is for a player who walked there from
+// the first island and closed the game: the walk over the island is another file's.
 const AT_THE_FIRST_CAMP = { langCode: "en", flagTutorial: "true", stateSceneName: "BaseCamp0Scene" };
 const HERO = "MapMain/Hero";
 const HOLE = "MapMain/DungeonHole";

@@ -4,7 +4,7 @@ import { PALETTE } from "../palette";
 import type { SpriteSource } from "../SpriteSource";
 
 // The dungeon: its rooms (stone floor inside a dark wall, openings to the corridors), stairs, the entrance hole,
-// the four monsters with their sleeping, standing and walking frames, the warning area, the sleep mark, and the
+// the boss floor's portcullis, the four monsters with their sleeping, standing and walking frames, the warning area, the sleep mark, and the
 // icons of the swords and skills.
 
 function dungeon(name: string, rows: readonly string[], extra: Partial<SpriteSource> = {}): SpriteSource {
@@ -60,6 +60,33 @@ function holeRows(): string[] {
     if (d > 1) return undefined;
     if (d > 0.75) return "R";
     return d > 0.45 ? "Q" : "k";
+  });
+  return grid.rows();
+}
+
+export const GATE_WIDTH = 48;
+const GATE_HEIGHT = 28;
+const GATE_BAR_EVERY = 6;
+/** How far the raised portcullis still hangs below its beam. */
+const GATE_RAISED = 5;
+
+/**
+ * The portcullis across the boss room's far door: iron bars with pointed feet hanging from a stone beam; raised,
+ * only the tips show under the beam. Drawn from its foot.
+ */
+function portcullisRows(raised: boolean): string[] {
+  const grid = new CharGrid(GATE_WIDTH, GATE_HEIGHT);
+  const bottom = raised ? 4 + GATE_RAISED : GATE_HEIGHT - 1;
+  grid.paint((x, y) => {
+    if (y < 4) return y === 0 || y === 3 || x === 0 || x === GATE_WIDTH - 1 ? "k" : y === 1 ? "e" : "q";
+    const bar = x % GATE_BAR_EVERY;
+    const middle = GATE_BAR_EVERY / 2;
+    if (y > bottom || bar === 0) return undefined;
+    if (y === bottom) return bar === middle ? "R" : undefined;
+    if (!raised && (y === 10 || y === 19)) return bar === 1 ? "Q" : "R";
+    if (bar === middle - 1) return "r";
+    if (bar === middle) return "Q";
+    return bar === middle + 1 ? "R" : undefined;
   });
   return grid.rows();
 }
@@ -233,6 +260,8 @@ export const DUNGEON_SPRITES: readonly SpriteSource[] = [
   dungeon("PassV", passRows(40, 48)),
   dungeon("StairDown", stairRows()),
   dungeon("Hole", holeRows()),
+  dungeon("Gate_close", portcullisRows(false), { anchor: { x: 0.5, y: 1 } }),
+  dungeon("Gate_open", portcullisRows(true), { anchor: { x: 0.5, y: 1 } }),
   dungeon("AttackArea", ATTACK_AREA),
   dungeon("Zzz", ZZZ),
   dungeon("Ex", EX_GEM),

@@ -5,7 +5,8 @@ import type { SpriteSource } from "../SpriteSource";
 // her feet, so the anchor sits at the bottom middle like the hero's.
 const FEET = { x: 0.5, y: 23 / 24 };
 
-const KEEPER = [
+/** Her head with the hair down to the shoulders, drawn in the gold ramp (z o O P) so others can wear it recoloured. */
+export const HEAD_LONG: readonly string[] = [
   "................",
   ".....kkkkkk.....",
   "....kooooOOk....",
@@ -16,6 +17,10 @@ const KEEPER = [
   "..kOOsCssCsOPk..",
   "..kOPksssskPPk..",
   "...kPkkSSkkPk...",
+];
+
+const KEEPER = [
+  ...HEAD_LONG,
   "...kIJJJJJJKk...",
   "..kIIJJzJJJKKk..",
   "..ksIJJoJJJKsk..",

@@ -2,6 +2,7 @@ import { CharGrid } from "../CharGrid";
 import { PALETTE } from "../palette";
 import { recolour } from "../recolour";
 import type { SpriteSource } from "../SpriteSource";
+import { HEAD_LONG } from "./keeper";
 
 // The villagers who move into the houses, each in their own hair and clothes; the camp's clerk drawn the same way;
 // the residents' storage box (open and waiting, or shut on what it has gathered); and the stone furnace, whose mouth
@@ -21,20 +22,6 @@ const HEAD_SHORT: readonly string[] = [
   "...ksCssssCsk...",
   "....kssSSssk....",
   ".....kkkkkk.....",
-];
-
-/** Hair down to the shoulders. */
-const HEAD_LONG: readonly string[] = [
-  "................",
-  ".....kkkkkk.....",
-  "....kooooOOk....",
-  "...kozooooOOk...",
-  "..kooooooooOOk..",
-  "..kooOsssssOOk..",
-  "..koOskssksOOk..",
-  "..kOOsCssCsOPk..",
-  "..kOPksssskPPk..",
-  "...kPkkSSkkPk...",
 ];
 
 /** A wide straw hat with a red band, the fringe showing under its brim. */

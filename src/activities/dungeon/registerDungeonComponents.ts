@@ -3,6 +3,7 @@ import { Button } from "../../engine/input/Button";
 import { Label } from "../../engine/render/Label";
 import type { ComponentRegistry } from "../../engine/scene/ComponentRegistry";
 import { type PropertyTable, prop } from "../../engine/scene/Property";
+import { RemoteLock } from "../../field/lock/RemoteLock";
 import type { BaseScene } from "../../field/scene/BaseScene";
 import { FadeCover } from "../../field/transition/FadeCover";
 import { CheckMe } from "../../ui/hud/CheckMe";
@@ -43,7 +44,7 @@ export function dungeonSceneProperties(frame: PropertyTable<BaseScene>): Propert
 
 /** The boss floor's frame: a floor frame with its goal gate. */
 export function dungeonBossSceneProperties(frame: PropertyTable<BaseScene>): PropertyTable<DungeonBossScene> {
-  return { ...dungeonSceneProperties(frame), gateGoal: prop.node() };
+  return { ...dungeonSceneProperties(frame), gateGoal: prop.component(RemoteLock) };
 }
 
 const clips = prop.list(prop.clip());

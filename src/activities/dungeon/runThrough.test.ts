@@ -36,6 +36,7 @@ test("a run: the camp's entrance, a floor, the stairs to the boss floor, its win
   expect(sceneName(driver)).toBe("Dungeon0BossScene");
   driver.seconds(1.7);
   const boss = driver.component(DungeonBossScene);
+  expect(boss.gateGoal?.IsLock()).toBe(true);
   for (const monster of boss.monsters) {
     const enemy = monster.getComponent(Enemy) as Enemy;
     for (let blow = 0; blow < 20 && enemy.getAvailableCommand() === CommandType.ATTACK; blow++) {
@@ -43,8 +44,10 @@ test("a run: the camp's entrance, a floor, the stairs to the boss floor, its win
       driver.frames(50);
     }
   }
-  driver.seconds(3);
+  // The camera goes to watch the gate open and comes back before the hero may move on.
+  driver.seconds(6);
   expect(Game.dungeon.getFloorCount()).toBe(10);
+  expect(boss.gateGoal?.IsLock()).toBe(false);
   const win = boss.node.getChildByName("WinStair");
   hero().node.setPosition(win?.x ?? 0, win?.y ?? 0);
   driver.seconds(1.3);

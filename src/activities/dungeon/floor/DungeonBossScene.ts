@@ -1,28 +1,18 @@
 import { Game } from "../../../core/game/Game";
-import type { Component } from "../../../engine/core/Component";
-import type { Node } from "../../../engine/core/Node";
+import type { RemoteLock } from "../../../field/lock/RemoteLock";
 import { Monster } from "../monster/Monster";
 import { DungeonScene } from "./DungeonScene";
 
 const FLOOR_LABEL_SECONDS = 0.1;
 const REGISTER_SECONDS = 1.5;
 
-/** The gate that closes the way to the boss floor's stair. */
-interface GoalGate {
-  OpenLock(): void;
-}
-
-function isGoalGate(component: Component): component is Component & GoalGate {
-  return typeof (component as Partial<GoalGate>).OpenLock === "function";
-}
-
 /**
  * The hand-made last floor: its monsters come from the scene data and wake together; when all of them are dead the
  * goal gate opens and the floor counts as reached.
  */
 export class DungeonBossScene extends DungeonScene {
-  /** The node of the goal gate's lock. */
-  gateGoal: Node | null = null;
+  /** The lock of the gate before the stair that ends the run. */
+  gateGoal: RemoteLock | null = null;
   flagAnnihilation = false;
   monsters: Monster[] = [];
   monsterNum = 0;
@@ -63,8 +53,7 @@ export class DungeonBossScene extends DungeonScene {
     if (this.flagAnnihilation) return;
     this.flagAnnihilation = true;
     Game.dungeon.incFloorCount();
-    const gate = this.gateGoal?.components.find(isGoalGate);
-    gate?.OpenLock();
+    this.gateGoal?.OpenLock();
     this.dungeonManager?.StopBgm();
   }
 

@@ -1,6 +1,6 @@
 import { dungeonFrameComponent, mapFrame, roomLayer } from "../../../../content/scenes/mapSceneParts";
-import { Component } from "../../../engine/core/Component";
 import type { ChildData, JsonValue, PrefabData, SceneData } from "../../../engine/scene/SceneData";
+import { RemoteLock } from "../../../field/lock/RemoteLock";
 import { baseSceneProperties } from "../../../field/scene/baseSceneProperties";
 import {
   CANVAS,
@@ -36,10 +36,10 @@ export class FighterHero extends FakeHero {
 }
 
 /** The boss floor's gate: it only tells when it opens. */
-export class TestGate extends Component {
+export class TestGate extends RemoteLock {
   opened = 0;
 
-  OpenLock(): void {
+  override OpenLock(): void {
     this.opened += 1;
   }
 }

@@ -5,6 +5,7 @@ import { Bag } from "../../../core/game/Bag";
 import { Game } from "../../../core/game/Game";
 import { TestDriver } from "../../../engine/headless/TestDriver";
 import { KeyCode } from "../../../engine/input/KeyCode";
+import { createGame } from "../../../game/createGame";
 import { GameSceneSource } from "../../../game/GameSceneSource";
 import { bagIcons } from "./bagIcons";
 import { DungeonResultScene } from "./DungeonResultScene";
@@ -25,6 +26,7 @@ describe("the bag's icons", () => {
 
 describe("the result scene", () => {
   test("credits the bag as it shows, fills the soil, and goes to the camp on Enter only once all is shown", () => {
+    createGame();
     const driver = new TestDriver(new GameSceneSource());
     registerArt(driver.services.assets);
     driver.loadScene("DungeonResultScene");
@@ -44,8 +46,10 @@ describe("the result scene", () => {
     driver.seconds(1);
     driver.pressKey(KeyCode.ENTER);
     expect(popup?.IsShow()).toBe(true);
+    expect(Game.achievement?.get_progress("try_dungeon")).toBe(0);
     driver.seconds(5);
     expect(dungeon.getSoilLevelModel()?.getLevel()).toBe(1);
+    expect(Game.achievement?.get_progress("try_dungeon")).toBe(100);
     driver.pressKey(KeyCode.ENTER);
     driver.frames(2);
     expect(popup?.IsShow()).toBe(false);

@@ -76,6 +76,7 @@ export class DungeonResultPopup extends Popup {
   private becomeReady(): void {
     this.ready = true;
     Game.EnablePress();
+    Game.achievement?.Unlock("try_dungeon");
   }
 
   override PressOk(): void {
