@@ -1,5 +1,6 @@
 import { Direction } from "../../src/core/enums/Direction";
 import type { MapSource, PlacedObject } from "./MapSource";
+import { padWithEdge } from "./padWithEdge";
 
 // The last stretch after the pot: a way that winds north from where the hero comes out to the point where the
 // ending begins. Both routes share the shape; the normal one climbs bare rock and sand to a cliff's edge, the true
@@ -10,12 +11,6 @@ const TOP = 96;
 const TILE = 16;
 const COLUMNS = 24;
 const ROWS = 56;
-/**
- * The camera stays on the hero, and the screen reaches 180 units to each side and 320 up and down: past the way's
- * own grid this much more edge is laid all round, so that no view from the way looks beyond the map.
- */
-const PAD_COLUMNS = 10;
-const PAD_ROWS = 20;
 /** The way's middle swings gently about this column, never so far that a straight walk north leaves it. */
 const MIDDLE_X = -48;
 const SWING = 32;
@@ -28,13 +23,11 @@ const middleAt = (row: number) => MIDDLE_X + SWING * Math.sin(row / 7);
 const xOf = (column: number) => LEFT + column * TILE + TILE / 2;
 const yOf = (row: number) => TOP - row * TILE - TILE / 2;
 
-/** The layout: the way in `ground`, its verges in `verge`, the rest and the padding all round in `edge`. */
+/** The layout: the way in `ground`, its verges in `verge`, the rest in `edge`. */
 function routeRows(ground: string, verge: string, edge: string): string[] {
-  return Array.from({ length: ROWS + 2 * PAD_ROWS }, (_, paddedRow) =>
-    Array.from({ length: COLUMNS + 2 * PAD_COLUMNS }, (_, paddedColumn) => {
-      const row = paddedRow - PAD_ROWS;
-      const column = paddedColumn - PAD_COLUMNS;
-      if (row < FIRST_ROW || row > LAST_ROW || column <= 0 || column >= COLUMNS - 1) return edge;
+  return Array.from({ length: ROWS }, (_, row) =>
+    Array.from({ length: COLUMNS }, (_, column) => {
+      if (row < FIRST_ROW || row > LAST_ROW || column === 0 || column === COLUMNS - 1) return edge;
       const off = Math.abs(xOf(column) - middleAt(row));
       if (off > HALF_WIDTH) return edge;
       return off > HALF_WIDTH - TILE ? verge : ground;
@@ -65,19 +58,25 @@ const TO_THE_ENDING: PlacedObject = {
 };
 
 /** Sand and bare rock between cliffs. */
-export const ROUTE_NORMAL_MAP: MapSource = {
-  left: LEFT - PAD_COLUMNS * TILE,
-  top: TOP + PAD_ROWS * TILE,
-  tileSize: TILE,
-  rows: routeRows(":", "=", "#"),
-  objects: [...lining("Rock", 5), TO_THE_ENDING],
-};
+export const ROUTE_NORMAL_MAP: MapSource = padWithEdge(
+  {
+    left: LEFT,
+    top: TOP,
+    tileSize: TILE,
+    rows: routeRows(":", "=", "#"),
+    objects: [...lining("Rock", 5), TO_THE_ENDING],
+  },
+  "#",
+);
 
 /** A green meadow between waters, trees along the way. */
-export const ROUTE_TRUE_MAP: MapSource = {
-  left: LEFT - PAD_COLUMNS * TILE,
-  top: TOP + PAD_ROWS * TILE,
-  tileSize: TILE,
-  rows: routeRows(".", ":", "~"),
-  objects: [...lining("Tree", 4), TO_THE_ENDING],
-};
+export const ROUTE_TRUE_MAP: MapSource = padWithEdge(
+  {
+    left: LEFT,
+    top: TOP,
+    tileSize: TILE,
+    rows: routeRows(".", ":", "~"),
+    objects: [...lining("Tree", 4), TO_THE_ENDING],
+  },
+  "~",
+);
