@@ -56,13 +56,18 @@ function cellsUnder(gate: Placed, ground: Ground): string[] {
   return cells;
 }
 
-/** Where the hero must still get to with every gate shut: portals' arrivals, ways out, boards, arrivals from other maps. */
+/**
+ * Where the hero must still get to with every gate shut: portals' arrivals, ways out, boards, exchange stands and
+ * furnaces, arrivals from other maps.
+ */
 function destinations(name: string, placed: readonly Placed[]): { what: string; at: readonly [number, number] }[] {
   const set = (p: Placed, type: string) => (p.set?.[type] ?? {}) as Props;
   const here = placed.flatMap((p) => {
     if (p.prefab === "WarpPortal") return [{ what: p.name ?? "portal", at: [p.x ?? 0, (p.y ?? 0) - 24] as const }];
     if (p.prefab === "TrapScene") return [{ what: p.name ?? "way", at: [p.x ?? 0, p.y ?? 0] as const }];
     if (p.prefab === "QuestBoard") return [{ what: "QuestBoard", at: [p.x ?? 0, (p.y ?? 0) - 16] as const }];
+    if (p.prefab === "ShopDirect" || p.prefab === "Furnace")
+      return [{ what: p.name ?? p.prefab, at: [p.x ?? 0, (p.y ?? 0) - 16] as const }];
     return [];
   });
   const arrivals = Object.entries(scenes).flatMap(([from, scene]) =>

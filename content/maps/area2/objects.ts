@@ -1,5 +1,6 @@
 import { Direction } from "../../../src/core/enums/Direction";
 import { exchangeStand } from "../exchangeStand";
+import { furnace } from "../furnace";
 import type { PlacedObject } from "../MapSource";
 import { type PlacedResource, placedResources } from "../placedResources";
 import { portal } from "../portal";
@@ -71,6 +72,17 @@ const RESOURCES: readonly PlacedResource[] = [
 export const AREA2_OBJECTS: readonly PlacedObject[] = [
   // Beside the board, the dairy turns milk into cheese.
   exchangeStand("ExchangeDairy", { x: 120, y: 40 }, [{ tag: "Milk", num: 3 }], { tag: "Cheese", num: 1 }),
+  // Beside the dairy, the island's first furnace smelts stone over wood into copper.
+  furnace(
+    "FurnaceDairy",
+    { x: 168, y: 40 },
+    {
+      material: { tag: "Stone", num: 5 },
+      fuel: { tag: "Wood", num: 2 },
+      output: { tag: "Copper", num: 1 },
+      interval: 60,
+    },
+  ),
   portal("Area2_house1", -16, 48),
   portal("Area2_private", 352, -356),
   portal("Area2_left", -336, -78),

@@ -1,5 +1,6 @@
 import { Direction } from "../../../src/core/enums/Direction";
 import { exchangeStand } from "../exchangeStand";
+import { furnace } from "../furnace";
 import type { PlacedObject } from "../MapSource";
 import { type PlacedResource, placedResources } from "../placedResources";
 import { portal } from "../portal";
@@ -58,6 +59,17 @@ export const AREA3_OBJECTS: readonly PlacedObject[] = [
       { tag: "Stone", num: 8 },
     ],
     { tag: "Copper", num: 1 },
+  ),
+  // The smith's furnace: copper over seasoned wood into silver.
+  furnace(
+    "FurnaceSmith",
+    { x: -136, y: 0 },
+    {
+      material: { tag: "Copper", num: 3 },
+      fuel: { tag: "Wood1", num: 2 },
+      output: { tag: "Silver", num: 1 },
+      interval: 120,
+    },
   ),
   portal("Area3_center", -96, -94),
   portal("Area3_right", 334, 128),

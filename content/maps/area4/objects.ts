@@ -1,5 +1,6 @@
 import { Direction } from "../../../src/core/enums/Direction";
 import { exchangeStand } from "../exchangeStand";
+import { furnace } from "../furnace";
 import type { PlacedObject } from "../MapSource";
 import { type PlacedResource, placedResources } from "../placedResources";
 import { portal } from "../portal";
@@ -67,6 +68,17 @@ export const AREA4_OBJECTS: readonly PlacedObject[] = [
       { tag: "Gold", num: 1 },
     ],
     { tag: "Ruby", num: 1 },
+  ),
+  // The jeweller's furnace: silver over hardwood into gold.
+  furnace(
+    "FurnaceJeweller",
+    { x: 224, y: -400 },
+    {
+      material: { tag: "Silver", num: 3 },
+      fuel: { tag: "Wood2", num: 2 },
+      output: { tag: "Gold", num: 1 },
+      interval: 180,
+    },
   ),
   portal("Area4_bottom", 142, -460),
   portal("Area4_island", 504, 578),

@@ -7,11 +7,10 @@ import { currentMapScene } from "../../field/scene/currentMapScene";
 import type { CoinLabel } from "../../ui/hud/CoinLabel";
 import type { ItemInfo } from "../../ui/hud/ItemInfo";
 import { PopupReward } from "../../ui/popup/PopupReward";
+import { setButtonEnabled } from "../../ui/popup/setButtonEnabled";
 
 const ENOUGH: Readonly<Color> = { r: 255, g: 255, b: 255 };
 const SHORT: Readonly<Color> = { r: 240, g: 0, b: 0 };
-/** Make greyed out while a cost is not met. */
-const DISABLED: Readonly<Color> = { r: 150, g: 150, b: 150 };
 const BLACK: Readonly<Color> = { r: 0, g: 0, b: 0 };
 const FADE_SECONDS = 1;
 
@@ -45,9 +44,7 @@ export class MakeKeyPopup extends PopupReward {
     this.coinLabel?.SetColor(coins ? ENOUGH : SHORT);
     this.itemInfo?.SetNumColor(items ? ENOUGH : SHORT);
     if (!this.buttonMake) return;
-    this.buttonMake.interactable = coins && items;
-    const background = this.buttonMake.node.getChildByName("Background");
-    if (background) background.color = { ...(coins && items ? ENOUGH : DISABLED) };
+    setButtonEnabled(this.buttonMake, coins && items);
   }
 
   PressMake(): void {

@@ -4,6 +4,7 @@ import { CommandType } from "../../core/enums/CommandType";
 import { Game } from "../../core/game/Game";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import type { ChildData, JsonValue } from "../../engine/scene/SceneData";
+import { BUTTON_DISABLED_GREY } from "../../ui/popup/setButtonEnabled";
 import { act, type GameMapWorld, heroBelow, openGameMap } from "../scene/gameMapFixture";
 import { FIRST_GATE_KEY } from "./firstGate";
 import { Gate } from "./Gate";
@@ -52,6 +53,9 @@ describe("an unlock point", () => {
     const popup = askToPay(world);
     expect(popup.coinLabel!.label!.node.color).toEqual(color);
     expect([popup.buttonOk!.interactable, popup.flagUseOk]).toEqual([works, works]);
+    expect(popup.buttonOk!.node.getChildByName("Background")?.color).toEqual(
+      works ? { r: 255, g: 255, b: 255 } : BUTTON_DISABLED_GREY,
+    );
     popup.PressOk();
     world.driver.seconds(0.5);
     expect([Game.coin.getValue(), gateOf(world).IsLock()]).toEqual(works ? [0, false] : [coins, true]);

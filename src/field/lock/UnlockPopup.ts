@@ -3,6 +3,7 @@ import type { Button } from "../../engine/input/Button";
 import type { Label } from "../../engine/render/Label";
 import type { CoinLabel } from "../../ui/hud/CoinLabel";
 import { Popup } from "../../ui/popup/Popup";
+import { setButtonEnabled } from "../../ui/popup/setButtonEnabled";
 import type { Unlock } from "./Unlock";
 
 const SHORT_RED = { r: 240, g: 0, b: 0 };
@@ -23,7 +24,7 @@ export class UnlockPopup extends Popup {
     this.coinLabel?.SetCoin(cost);
     this.coinLabel?.SetColor(enough ? WHITE : SHORT_RED);
     this.flagUseOk = enough;
-    if (this.buttonOk) this.buttonOk.interactable = enough;
+    if (this.buttonOk) setButtonEnabled(this.buttonOk, enough);
     this.Show();
   }
 

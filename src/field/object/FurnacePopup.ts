@@ -4,6 +4,7 @@ import type { Button } from "../../engine/input/Button";
 import type { Color } from "../../engine/math/Color";
 import type { ItemInfo } from "../../ui/hud/ItemInfo";
 import { Popup } from "../../ui/popup/Popup";
+import { setButtonEnabled } from "../../ui/popup/setButtonEnabled";
 import type { Furnace } from "./Furnace";
 import { furnaceNeeds } from "./furnaceNeeds";
 
@@ -28,7 +29,7 @@ export class FurnacePopup extends Popup {
     showItem(this.itemOutput, furnace.outputItemTag, furnace.outputNum, false);
     const enough = furnace.hasInputs();
     this.flagUseOk = enough;
-    if (this.buttonOk) this.buttonOk.interactable = enough;
+    if (this.buttonOk) setButtonEnabled(this.buttonOk, enough);
     this.Show();
   }
 

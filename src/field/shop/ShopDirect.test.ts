@@ -4,6 +4,7 @@ import { ItemRank } from "../../core/enums/ItemRank";
 import { Game } from "../../core/game/Game";
 import type { JsonValue } from "../../engine/scene/SceneData";
 import { ItemInfo } from "../../ui/hud/ItemInfo";
+import { BUTTON_DISABLED_GREY } from "../../ui/popup/setButtonEnabled";
 import { DropItem } from "../drop/DropItem";
 import { type GameMapWorld, openGameMap } from "../scene/gameMapFixture";
 import { SHOP_DIRECT_INVALID_ARGS, ShopDirect } from "./ShopDirect";
@@ -79,6 +80,9 @@ describe("the exchange stand's popup", () => {
     give(items);
     const popup = openPopup(world);
     expect([popup.buttonOk?.interactable, popup.flagUseOk]).toEqual([enabled, enabled]);
+    // It looks the way it works: greyed while it cannot be pressed.
+    const look = popup.buttonOk?.node.getChildByName("Background")?.color;
+    expect(look).toEqual(enabled ? { r: 255, g: 255, b: 255 } : BUTTON_DISABLED_GREY);
     popup.PressOk();
     world.driver.seconds(0.5);
     expect([held("Wood"), held("Cheese")]).toEqual(enabled ? [0, 1] : [99, 0]);

@@ -5,6 +5,7 @@ import type { Button } from "../../engine/input/Button";
 import type { Color } from "../../engine/math/Color";
 import { ItemInfo } from "../../ui/hud/ItemInfo";
 import { Popup } from "../../ui/popup/Popup";
+import { setButtonEnabled } from "../../ui/popup/setButtonEnabled";
 import type { ShopDirect } from "./ShopDirect";
 import { shopDirectLayout } from "./shopDirectLayout";
 
@@ -32,7 +33,7 @@ export class ShopDirectPopup extends Popup {
     if (this.nodeArrow) this.nodeArrow.x += layout.arrowShift;
     const enough = shop.IsAllEnough();
     this.flagUseOk = enough;
-    if (this.buttonOk) this.buttonOk.interactable = enough;
+    if (this.buttonOk) setButtonEnabled(this.buttonOk, enough);
     this.Show();
   }
 

@@ -5,7 +5,8 @@ import type { Label } from "../../engine/render/Label";
 import type { CoinLabel } from "../../ui/hud/CoinLabel";
 import type { ItemInfo } from "../../ui/hud/ItemInfo";
 import { Popup } from "../../ui/popup/Popup";
-import { DETAIL_SLOT_TINT, OK_DISABLED_GREY, SHORT_RED_DETAIL, WHITE } from "./boardColors";
+import { setButtonEnabled } from "../../ui/popup/setButtonEnabled";
+import { DETAIL_SLOT_TINT, SHORT_RED_DETAIL, WHITE } from "./boardColors";
 import { createItemSlots, showWantedItems } from "./itemSlots";
 
 const SLOTS_LEFT = -45;
@@ -86,9 +87,6 @@ export class RequestPopup extends Popup {
   /** The OK button and the confirm key go together, and the button looks the way it works. */
   private enableOk(enabled: boolean): void {
     this.flagUseOk = enabled;
-    if (!this.buttonOk) return;
-    this.buttonOk.interactable = enabled;
-    const background = this.buttonOk.node.getChildByName("Background");
-    if (background) background.color = { ...(enabled ? WHITE : OK_DISABLED_GREY) };
+    if (this.buttonOk) setButtonEnabled(this.buttonOk, enabled);
   }
 }

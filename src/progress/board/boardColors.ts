@@ -10,5 +10,3 @@ export const SHORT_RED_ROW: Color = { r: 255, g: 0, b: 0 };
 export const SHORT_RED_DETAIL: Color = { r: 240, g: 0, b: 0 };
 /** The detail's item slots sit on a warm paper tint. */
 export const DETAIL_SLOT_TINT: Color = { r: 245, g: 189, b: 126 };
-/** The detail's OK button while a wanted item is short: greyed, so it does not look pressable. */
-export const OK_DISABLED_GREY: Color = { r: 150, g: 150, b: 150 };

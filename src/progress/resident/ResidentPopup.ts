@@ -7,6 +7,7 @@ import { ResidentTagToAchievementTag } from "../../platform/achievement/achievem
 import type { CoinLabel } from "../../ui/hud/CoinLabel";
 import { jumpLabel } from "../../ui/label/jumpLabel";
 import { Popup } from "../../ui/popup/Popup";
+import { setButtonEnabled } from "../../ui/popup/setButtonEnabled";
 
 interface LevelRow {
   level: Level | null;
@@ -111,5 +112,5 @@ function drawRow({ level, label, button, coinLabel, head }: LevelRow): void {
   const cost = level?.getRemainExp() ?? 0;
   if (label) label.text = `${head}${level?.getLevel() ?? ""}`;
   coinLabel?.SetCoin(cost);
-  if (button) button.interactable = level !== null && !level.isMaxLevel() && Game.coin.getValue() >= cost;
+  if (button) setButtonEnabled(button, level !== null && !level.isMaxLevel() && Game.coin.getValue() >= cost);
 }

@@ -4,6 +4,7 @@ import type { Button } from "../../engine/input/Button";
 import type { Label } from "../../engine/render/Label";
 import { fitWindowToTitle } from "../popup/fitWindowToTitle";
 import { Popup } from "../popup/Popup";
+import { setButtonEnabled } from "../popup/setButtonEnabled";
 
 const WINDOW_MARGIN = 36;
 const CLOSE_AFTER_SECONDS = 2;
@@ -17,7 +18,7 @@ export class BackupPopup extends Popup {
   override onLoad(): void {
     super.onLoad();
     const enabled = Game.savedGames?.isEnableSendData() === true;
-    if (this.buttonBackup) this.buttonBackup.interactable = enabled;
+    if (this.buttonBackup) setButtonEnabled(this.buttonBackup, enabled);
     this.flagUseOk = enabled;
   }
 
@@ -39,7 +40,7 @@ export class BackupPopup extends Popup {
 
   override Ok(): void {
     if (this.indicator) this.indicator.active = true;
-    if (this.buttonBackup) this.buttonBackup.interactable = false;
+    if (this.buttonBackup) setButtonEnabled(this.buttonBackup, false);
     this.flagUseOk = false;
     void Game.savedGames.sendData();
     this.scheduleOnce(() => this.Hide(), CLOSE_AFTER_SECONDS);

@@ -4,6 +4,7 @@ import { BUTTON_CLICK, type Button } from "../../engine/input/Button";
 import type { Label } from "../../engine/render/Label";
 import { LocalizeTag } from "../label/LocalizeTag";
 import { Popup } from "../popup/Popup";
+import { setButtonEnabled } from "../popup/setButtonEnabled";
 import { showPopupFromPrefab } from "../popup/showPopupFromPrefab";
 import { LangPopup } from "./LangPopup";
 
@@ -96,8 +97,8 @@ export class ConfigPopup extends Popup {
     const logined = achievement?.IsLogined() === true;
     setShown(this.buttonLogin?.node, achievement !== null);
     setShown(this.buttonAchievement?.node, achievement !== null);
-    if (this.buttonLogin) this.buttonLogin.interactable = !logined;
-    if (this.buttonAchievement) this.buttonAchievement.interactable = logined;
+    if (this.buttonLogin) setButtonEnabled(this.buttonLogin, !logined);
+    if (this.buttonAchievement) setButtonEnabled(this.buttonAchievement, logined);
     if (this.labelLogin) {
       this.labelLogin.text = logined
         ? Game.getLocalizedStr("config_logined")

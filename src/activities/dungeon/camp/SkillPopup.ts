@@ -8,6 +8,7 @@ import { currentMapScene } from "../../../field/scene/currentMapScene";
 import type { CoinLabel } from "../../../ui/hud/CoinLabel";
 import { jumpLabel } from "../../../ui/label/jumpLabel";
 import { Popup } from "../../../ui/popup/Popup";
+import { setButtonEnabled } from "../../../ui/popup/setButtonEnabled";
 
 const SUB_DELAY_SECONDS = 0.06;
 const SUB_GROW_SECONDS = 0.4;
@@ -57,7 +58,7 @@ export class SkillPopup extends Popup {
     }
     if (this.btLvup) {
       this.btLvup.node.active = canRise;
-      this.btLvup.interactable = canRise && Game.coin.getValue() >= this.cost();
+      setButtonEnabled(this.btLvup, canRise && Game.coin.getValue() >= this.cost());
     }
   }
 

@@ -6,6 +6,7 @@ import type { Label } from "../../../engine/render/Label";
 import { currentMapScene } from "../../../field/scene/currentMapScene";
 import { jumpLabel } from "../../../ui/label/jumpLabel";
 import { Popup } from "../../../ui/popup/Popup";
+import { setButtonEnabled } from "../../../ui/popup/setButtonEnabled";
 
 type StatusKind = "Life" | "Stamina" | "Speed";
 const KINDS: readonly StatusKind[] = ["Life", "Stamina", "Speed"];
@@ -38,7 +39,7 @@ export class StatusPopup extends Popup {
       const { status, label, button, potions } = this.parts(kind);
       if (label) label.text = `${Game.getLocalizedStr(`status_${kind.toLowerCase()}`)} Lv.${status.getLv()}`;
       if (potions) potions.text = String(Game.item.getNum(potionOf(kind), ItemRank.NONE));
-      if (button) button.interactable = Game.isAvailableLvup(status, potionOf(kind));
+      if (button) setButtonEnabled(button, Game.isAvailableLvup(status, potionOf(kind)));
     }
   }
 

@@ -9,6 +9,7 @@ import { currentMapScene } from "../../../field/scene/currentMapScene";
 import { ItemInfo } from "../../../ui/hud/ItemInfo";
 import { jumpLabel } from "../../../ui/label/jumpLabel";
 import { Popup } from "../../../ui/popup/Popup";
+import { setButtonEnabled } from "../../../ui/popup/setButtonEnabled";
 
 const ICON_TINT = { r: 213, g: 165, b: 112 };
 const SHORT = { r: 240, g: 0, b: 0 };
@@ -60,7 +61,7 @@ export class SwordPopup extends Popup {
     const materials = Game.dungeon.getSwordMaterials(this.swordTag);
     for (const [i, item] of materials.entries()) this.addMaterial(item, i);
     if (this.nodeBase) this.nodeBase.x = (-ICON_STEP * (materials.length - 1)) / 2;
-    if (this.btLvup) this.btLvup.interactable = this.isEnough();
+    if (this.btLvup) setButtonEnabled(this.btLvup, this.isEnough());
   }
 
   override Ok(): void {
