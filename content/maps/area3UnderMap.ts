@@ -1,10 +1,12 @@
 import { AREA3_UNDER_OBJECTS } from "./area3Under/objects";
 import { AREA3_UNDER_UNLOCKS } from "./area3Under/unlocks";
+import { houseGatePath, houseNook } from "./houseGate";
 import type { MapSource } from "./MapSource";
 import { placedHouse } from "./placedHouse";
 
 /**
- * The caves under the third island: halls of earth and sand walled in by rock, with a pool in the north-east.
+ * The caves under the third island: halls of earth and sand walled in by rock, with a pool in the north-east that
+ * a sandy spit runs out into.
  * "." grass, ":" sand, "~" water, "=" path, "#" cliff, "W" stone wall; 16 units a tile.
  */
 export const AREA3_UNDER_MAP: MapSource = {
@@ -19,9 +21,9 @@ export const AREA3_UNDER_MAP: MapSource = {
     "#########======================#########",
     "########:::::===================########",
     "########::::::==============~~~~~#######",
-    "########::::::=============~~~~~~~~::###",
-    "########::::::=============~~~~~~~~::###",
-    "#######:::::::=============~~~~~~~~::###",
+    "########::::::=============~~:::~~~::###",
+    "########::::::=============~~:::~~~::###",
+    "#######:::::::=============~~~:~~~~::###",
     "#####::::::::=======================####",
     "###==::::::::=======================####",
     "##====:=============================####",
@@ -41,6 +43,14 @@ export const AREA3_UNDER_MAP: MapSource = {
     "########################################",
     "########################################",
   ],
-  // The underground house stands above the portal.
-  objects: [...AREA3_UNDER_OBJECTS, ...AREA3_UNDER_UNLOCKS, ...placedHouse("house4")],
+  // The underground house stands above the portal; buying it opens the spit into the pool, with silver at its end.
+  objects: [
+    ...AREA3_UNDER_OBJECTS,
+    ...AREA3_UNDER_UNLOCKS,
+    ...placedHouse("house4", houseGatePath("house4")),
+    ...houseNook("house4", { x: 168, y: 72 }, { x: 168, y: 104 }, [
+      ["DropCoin100", 2],
+      ["DropSilver", 2],
+    ]),
+  ],
 };

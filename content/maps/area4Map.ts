@@ -1,13 +1,14 @@
 import { AREA4_EXPLORERS } from "./area4/explorers";
 import { AREA4_OBJECTS } from "./area4/objects";
 import { AREA4_UNLOCKS } from "./area4/unlocks";
-import { houseGate, houseGatePath } from "./houseGate";
+import { houseGate, houseGatePath, houseNook } from "./houseGate";
 import type { MapSource } from "./MapSource";
 import { placedHouse } from "./placedHouse";
 import { trueEndPlaces } from "./trueEndPlaces";
 
 /**
- * The fourth island: a long sandy beach in the south, a lagoon in the north-west, a low cliff across the middle
+ * The fourth island: a long sandy beach in the south, a lagoon in the north-west with a sandy headland out into it,
+ * a low cliff across the middle
  * and a sand bar out to the small island off the north-east.
  * "." grass, ":" sand, "~" water, "=" path, "#" cliff, "W" stone wall; 16 units a tile.
  */
@@ -32,10 +33,10 @@ export const AREA4_MAP: MapSource = {
     "~~~~~~~~~~~::~~~~~~~~~~~~~................=...:::~~~~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~:~~~~~~~~~~~~~~................=...::::~~~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~:~~~~~~~~~~~~~~~~...............=....:::~~~~~~~~~~~~~~~~~~~~~~~~~~",
-    "~~~~~~~~~~:~~~~~~~~~~~~~~~~...............=....::::~~~~~~~~~~~~~~~~~~~~~~~~~",
-    "~~~~~~~~~::~~~~~~~~~~~~~~~~...............=.....:::~~~~~~~~~~~~~~~~~~~~~~~~~",
-    "~~~~~~~~~:::~~~~~~~~~~~~~~~...............=....:.:::~~~~~~~~~~~~~~~~~~~~~~~~",
-    "~~~~~~~~~::.:..~~~~~~~~~~.................=......:::~~~~~~~~~~~~~~~~~~~~~~~~",
+    "~~~~~~~~~~:~~~~~:::~~~~~~~~...............=....::::~~~~~~~~~~~~~~~~~~~~~~~~~",
+    "~~~~~~~~~::~~~~~:::~~~~~~~~...............=.....:::~~~~~~~~~~~~~~~~~~~~~~~~~",
+    "~~~~~~~~~:::~~~~:::~~~~~~~~...............=....:.:::~~~~~~~~~~~~~~~~~~~~~~~~",
+    "~~~~~~~~~::.:..~~:~~~~~~~.................=......:::~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~::........~~~....................=.......:::~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~::::..............................=......::::~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~::::..............................=........:::~~~~~~~~~~~~~~~~~~~~~~",
@@ -100,14 +101,18 @@ export const AREA4_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
   // The beach house above the sandy beach's portal, opening the way south to the fifth area; the scenic house by
-  // the lake.
+  // the lake, opening the headland into the lagoon with its chest of coconuts.
   objects: [
     ...AREA4_OBJECTS,
     ...AREA4_EXPLORERS,
     ...AREA4_UNLOCKS,
     ...placedHouse("house5", houseGatePath("house5")),
     houseGate("house5", { x: 120, y: -568 }, "end"),
-    ...placedHouse("house6"),
+    ...placedHouse("house6", houseGatePath("house6")),
+    ...houseNook("house6", { x: -280, y: 376 }, { x: -280, y: 424 }, [
+      ["DropCoin100", 3],
+      ["DropCoconut", 3],
+    ]),
     ...trueEndPlaces(3),
   ],
 };

@@ -1,13 +1,14 @@
 import { AREA5_EXPLORERS } from "./area5/explorers";
 import { AREA5_OBJECTS } from "./area5/objects";
 import { AREA5_UNLOCKS } from "./area5/unlocks";
+import { houseGatePath, houseNook } from "./houseGate";
 import type { MapSource } from "./MapSource";
 import { placedHouse } from "./placedHouse";
 import { trueEndPlaces } from "./trueEndPlaces";
 
 /**
- * The fifth island: the town's houses and square in the east, the garden with its pond in the north-west, and
- * the ladder side under a cliff in the south-west.
+ * The fifth island: the town's houses and square in the east, with a walled yard between two of them, the garden
+ * with its pond in the north-west, and the ladder side under a cliff in the south-west.
  * "." grass, ":" sand, "~" water, "=" path, "#" cliff, "W" stone wall; 16 units a tile.
  */
 export const AREA5_MAP: MapSource = {
@@ -30,9 +31,9 @@ export const AREA5_MAP: MapSource = {
     "~~~~~~~~~::.....=...~~~~...................................:::~~~~~~~~~~",
     "~~~~~~~~::.:....=............................................::~~~~~~~~~",
     "~~~~~~~::.......=.............................................::~~~~~~~~",
-    "~~~~~~~:........=............................................::::~~~~~~~",
-    "~~~~~~:::.......=.....................................WWWW.WWWW.::~WWWW~",
-    "~~~~~::.........=.....................................WWWW.WWWW:.::WWWW~",
+    "~~~~~~~:........=.......................................WWWWW::::~~~~~~~",
+    "~~~~~~:::.......=.....................................WWW...WWW.::~WWWW~",
+    "~~~~~::.........=.....................................WWW...WWW:.::WWWW~",
     "~~~~::.:........=.....................................WWWW.WWWW.:.:WWWW~",
     "~~~~:.:.........=.................................................::~~~~",
     "~~~:::..........=................................................:.::~~~",
@@ -88,6 +89,17 @@ export const AREA5_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~:::...::::.....::.:.:::~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
-  // The falling house stands in the town, west of the portal.
-  objects: [...AREA5_OBJECTS, ...AREA5_EXPLORERS, ...AREA5_UNLOCKS, ...placedHouse("house8"), ...trueEndPlaces(4)],
+  // The falling house stands in the town, west of the portal; buying it opens the walled yard behind it, a ruby
+  // in its chest.
+  objects: [
+    ...AREA5_OBJECTS,
+    ...AREA5_EXPLORERS,
+    ...AREA5_UNLOCKS,
+    ...placedHouse("house8", houseGatePath("house8")),
+    ...houseNook("house8", { x: 376, y: 296 }, { x: 376, y: 328 }, [
+      ["DropCoin100", 4],
+      ["DropRuby", 1],
+    ]),
+    ...trueEndPlaces(4),
+  ],
 };
