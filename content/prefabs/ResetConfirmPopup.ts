@@ -1,9 +1,9 @@
 import type { PrefabData } from "../../src/engine/scene/SceneData";
-import { popupPrefab, RESET_BUTTON_Y, textLabel, yesNoButtons } from "./popupParts";
+import { popupPrefab, textLabel, yesNoButtons } from "./popupParts";
 
 /** Really erase? Yes erases. */
 export const ResetConfirmPopupPrefab: PrefabData = popupPrefab("ResetConfirmPopup", {
   type: "ResetConfirmPopup",
   props: { titleLabel: "Window/Title" },
-  window: [textLabel("Title", { localize_tag: "reset_confirm" }, 0), ...yesNoButtons(RESET_BUTTON_Y)],
+  window: [textLabel("Title", { localize_tag: "reset_confirm" }, 0), ...yesNoButtons()],
 });

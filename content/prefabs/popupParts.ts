@@ -128,9 +128,6 @@ export function popupPrefab(name: string, layout: PopupLayout): NodeData {
   };
 }
 
-/** Below a window that is sized to its question when shown. */
-export const RESET_BUTTON_Y = -64;
-
 /** A question in one text with no and yes. */
 export function questionPrefab(name: string, type: string, text: TagText, props: Record<string, JsonValue> = {}) {
   return popupPrefab(name, { type, props, window: [textLabel("Title", text, 16), ...yesNoButtons()] });

@@ -1,12 +1,12 @@
 import type { PrefabData } from "../../src/engine/scene/SceneData";
 import { STORE_PAGES } from "../tables/storePages";
-import { NO_TAG, popupPrefab, RESET_BUTTON_Y, textLabel, yesNoButtons } from "./popupParts";
+import { NO_TAG, popupPrefab, textLabel, yesNoButtons } from "./popupParts";
 
 function storePagePopup(name: string): PrefabData {
   return popupPrefab(name, {
     type: name,
     props: { titleLabel: "Window/Title", ...STORE_PAGES },
-    window: [textLabel("Title", NO_TAG, 0), ...yesNoButtons(RESET_BUTTON_Y)],
+    window: [textLabel("Title", NO_TAG, 0), ...yesNoButtons()],
   });
 }
 

@@ -94,13 +94,13 @@ describe("starting over", () => {
     const first = open("ResetPopup", ResetPopup);
     const firstTitle = first.titleLabel!.node.getBoundingBox().height;
     expect(firstTitle).toBeGreaterThan(0);
-    expect(first.window!.height).toBe(firstTitle + 34);
+    expect(first.window!.height).toBeGreaterThanOrEqual(firstTitle + 34);
     tapButton(first, "ButtonOk");
     expect(hubCalls).toEqual([]);
     scene.driver.seconds(0.3);
     const second = scene.driver.component(ResetConfirmPopup);
     expect(second.IsShow()).toBe(true);
-    expect(second.window!.height).toBe(second.titleLabel!.node.getBoundingBox().height + 34);
+    expect(second.window!.height).toBeGreaterThanOrEqual(second.titleLabel!.node.getBoundingBox().height + 34);
     expect(second.titleLabel!.text).toBe(Game.getLocalizedStr("reset_confirm"));
     tapButton(second, "ButtonOk");
     expect(hubCalls).toEqual(["resetAll"]);

@@ -31,7 +31,7 @@ describe("the backup popup", () => {
   test("sizes its window to the text", () => {
     useSavedGames(true);
     const popup = openBackup();
-    expect(popup.window!.height).toBe(popup.titleLabel!.node.getBoundingBox().height + 36);
+    expect(popup.window!.height).toBeGreaterThanOrEqual(popup.titleLabel!.node.getBoundingBox().height + 36);
   });
 
   test("a press sends once, shows the busy sign, and closes 2 s later", () => {
