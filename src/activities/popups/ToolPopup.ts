@@ -3,6 +3,7 @@ import { Game } from "../../core/game/Game";
 import type { Component } from "../../engine/core/Component";
 import type { Label } from "../../engine/render/Label";
 import type { Sprite } from "../../engine/render/Sprite";
+import { fitWindowToTitle } from "../../ui/popup/fitWindowToTitle";
 import { Popup } from "../../ui/popup/Popup";
 import { toolStatusText } from "./toolGain";
 
@@ -32,7 +33,6 @@ export class ToolPopup extends Popup {
     if (this.availableToolLabel) this.availableToolLabel.text = Game.getToolName(availableToolLv);
     if (this.needToolSprite) this.needToolSprite.spriteFrame = this.toolSprites[needToolLv] ?? null;
     if (this.availableToolSprite) this.availableToolSprite.spriteFrame = this.toolSprites[availableToolLv] ?? null;
-    if (this.window && this.explainLabel)
-      this.window.height = this.explainLabel.node.getBoundingBox().height + WINDOW_MARGIN;
+    fitWindowToTitle(this.window, this.explainLabel, WINDOW_MARGIN);
   }
 }

@@ -122,10 +122,13 @@ describe("a window sized to its text", () => {
     const below = window.children.filter((child) => child !== text && child.height > 0).map((c) => c.getBoundingBox());
     const highest = Math.max(...below.map((box) => box.y + box.height));
     const lowest = Math.min(...below.map((box) => box.y));
-    expect(frame.y + frame.height - (textBox.y + textBox.height)).toBe(WINDOW_INNER_PADDING);
-    expect(lowest - frame.y).toBe(WINDOW_INNER_PADDING);
+    // An odd height leaves the centred edges on half pixels, and the parts on the nearest whole one.
+    expect(Math.abs(frame.y + frame.height - (textBox.y + textBox.height) - WINDOW_INNER_PADDING)).toBeLessThanOrEqual(
+      0.5,
+    );
+    expect(Math.abs(lowest - frame.y - WINDOW_INNER_PADDING)).toBeLessThanOrEqual(0.5);
     expect(textBox.y - highest).toBeGreaterThanOrEqual(TEXT_GAP);
     // Grown past the margin, the window is just tall enough (to the even pixel): the rest stands right under the text.
-    if (window.height > textBox.height + margin + 1) expect(textBox.y - highest).toBeLessThanOrEqual(TEXT_GAP + 1);
+    if (window.height > textBox.height + margin) expect(textBox.y - highest).toBeLessThanOrEqual(TEXT_GAP + 1);
   });
 });
