@@ -3,6 +3,7 @@ import { CommandType } from "../../core/enums/CommandType";
 import { ItemRank } from "../../core/enums/ItemRank";
 import { ToolLevel } from "../../core/enums/ToolLevel";
 import { Game } from "../../core/game/Game";
+import { rectContains, rectsOverlap } from "../../engine/math/Rect";
 import type { Label } from "../../engine/render/Label";
 import { Sprite } from "../../engine/render/Sprite";
 import { currentMapScene } from "../../field/scene/currentMapScene";
@@ -109,6 +110,9 @@ describe("the artifact popup", () => {
   });
 });
 
+/** The frame's width: the paper starts this far inside the window's edge. */
+const FRAME = 5;
+
 describe("the tool popup", () => {
   test.each([
     [ToolLevel.COPPER, "・Work speed 10%UP\n・First hit +1"],
@@ -135,4 +139,47 @@ describe("the tool popup", () => {
     ]);
     expect(popup.window!.height).toBe(popup.explainLabel!.node.getBoundingBox().height + 121);
   });
+
+  test.each(["en", "es", "fr", "zh-cn"])(
+    "in %s its heading, explanation, tools and gain stand apart on the paper",
+    (lang) => {
+      const island = openFishingIsland();
+      Game.localization.setLang(lang);
+      const node = currentMapScene()!.instantiatePrefab("ToolPopup");
+      currentMapScene()!.camera!.node.addChild(node);
+      const popup = node.getComponent(ToolPopup)!;
+      popup.ShowWithInfo(null, ToolLevel.STONE, ToolLevel.COPPER);
+      island.driver.frames(1);
+      const window = popup.window!;
+      const inWindow = (path: string) => {
+        const part = window.getChildByPath(path)!;
+        const box = part.getBoundingBox();
+        const parent = part.parent === window ? { x: 0, y: 0 } : { x: part.parent!.x, y: part.parent!.y };
+        return { ...box, x: box.x + parent.x, y: box.y + parent.y, path };
+      };
+      const parts = ["Title", "Explain", "Need/Picture", "Need/Name", "Arrow", "Available/Name", "Status"].map(
+        inWindow,
+      );
+      const frame = window.localRect();
+      const paper = {
+        x: frame.x + FRAME,
+        y: frame.y + FRAME,
+        width: frame.width - 2 * FRAME,
+        height: frame.height - 2 * FRAME,
+      };
+      for (const part of parts) {
+        expect(
+          rectContains(paper, part.x, part.y) && rectContains(paper, part.x + part.width, part.y + part.height),
+          part.path,
+        ).toBe(true);
+      }
+      // The heading and the explanation stand clear of each other and of the tools and the gain under them.
+      for (const text of parts.slice(0, 2)) {
+        const overlapping = parts
+          .filter((other) => other !== text && rectsOverlap(text, other))
+          .map((other) => other.path);
+        expect(overlapping, text.path).toEqual([]);
+      }
+    },
+  );
 });
