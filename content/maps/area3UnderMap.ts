@@ -1,13 +1,14 @@
 import { AREA3_UNDER_OBJECTS } from "./area3Under/objects";
-import { AREA3_UNDER_UNLOCKS } from "./area3Under/unlocks";
-import type { MapSource } from "./MapSource";
+import { AREA3_UNDER_UNLOCK_PLACES } from "./area3Under/unlocks";
+import type { MapGround, MapSource } from "./MapSource";
 import { placedHouse } from "./placedHouse";
+import { unlockGates } from "./unlockGates";
 
 /**
  * The caves under the third island: halls of earth and sand walled in by rock, with a pool in the north-east.
  * "." grass, ":" sand, "~" water, "=" path, "#" cliff, "W" stone wall; 16 units a tile.
  */
-export const AREA3_UNDER_MAP: MapSource = {
+const GROUND: MapGround = {
   left: -320,
   top: 224,
   tileSize: 16,
@@ -41,6 +42,14 @@ export const AREA3_UNDER_MAP: MapSource = {
     "########################################",
     "########################################",
   ],
+};
+
+export const AREA3_UNDER_MAP: MapSource = {
+  ...GROUND,
   // The underground house stands above the portal.
-  objects: [...AREA3_UNDER_OBJECTS, ...AREA3_UNDER_UNLOCKS, ...placedHouse("house4")],
+  objects: [
+    ...AREA3_UNDER_OBJECTS,
+    ...unlockGates("Area2_1", AREA3_UNDER_UNLOCK_PLACES, GROUND),
+    ...placedHouse("house4"),
+  ],
 };

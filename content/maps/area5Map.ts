@@ -1,16 +1,17 @@
 import { AREA5_EXPLORERS } from "./area5/explorers";
 import { AREA5_OBJECTS } from "./area5/objects";
-import { AREA5_UNLOCKS } from "./area5/unlocks";
-import type { MapSource } from "./MapSource";
+import { AREA5_UNLOCK_PLACES } from "./area5/unlocks";
+import type { MapGround, MapSource } from "./MapSource";
 import { placedHouse } from "./placedHouse";
 import { trueEndPlaces } from "./trueEndPlaces";
+import { unlockGates } from "./unlockGates";
 
 /**
  * The fifth island: the town's houses and square in the east, the garden with its pond in the north-west, and
  * the ladder side under a cliff in the south-west.
  * "." grass, ":" sand, "~" water, "=" path, "#" cliff, "W" stone wall; 16 units a tile.
  */
-export const AREA5_MAP: MapSource = {
+const GROUND: MapGround = {
   left: -560,
   top: 592,
   tileSize: 16,
@@ -88,6 +89,16 @@ export const AREA5_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~:::...::::.....::.:.:::~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
+};
+
+export const AREA5_MAP: MapSource = {
+  ...GROUND,
   // The falling house stands in the town, west of the portal.
-  objects: [...AREA5_OBJECTS, ...AREA5_EXPLORERS, ...AREA5_UNLOCKS, ...placedHouse("house8"), ...trueEndPlaces(4)],
+  objects: [
+    ...AREA5_OBJECTS,
+    ...AREA5_EXPLORERS,
+    ...unlockGates("Area4", AREA5_UNLOCK_PLACES, GROUND),
+    ...placedHouse("house8"),
+    ...trueEndPlaces(4),
+  ],
 };
