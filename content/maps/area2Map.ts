@@ -4,7 +4,7 @@ import { AREA2_OBJECTS } from "./area2/objects";
 import { AREA2_PRIVATE_FARM } from "./area2/privateFarm";
 import { AREA2_UNLOCK_PLACES } from "./area2/unlocks";
 import { CAMP_ARRIVAL } from "./campMaps";
-import { houseGate, houseGatePath } from "./houseGate";
+import { houseGate, houseGatePath, houseNook } from "./houseGate";
 import type { MapGround, MapSource } from "./MapSource";
 import { placedHouse } from "./placedHouse";
 import { trueEndPlaces } from "./trueEndPlaces";
@@ -12,9 +12,9 @@ import { unlockGates } from "./unlockGates";
 import { wayTo } from "./wayTo";
 
 /**
- * The second island: woods under a ridge in the north with pear trees in the north-west, the river down the west
- * side, a pond in the south-west and the fenced private farm in the south-east: its
- * portal stands in the open north yard, and a gate in the cross wall shuts the southern pen.
+ * The second island: woods under a ridge in the north with pear trees in the north-west and a small headland off
+ * the north-east shore, the river down the west side, a pond in the south-west and the fenced private farm in the
+ * south-east: its portal stands in the open north yard, and a gate in the cross wall shuts the southern pen.
  * "." grass, ":" sand, "~" water, "=" path, "#" cliff, "W" stone wall; 16 units a tile.
  */
 const GROUND: MapGround = {
@@ -23,9 +23,9 @@ const GROUND: MapGround = {
   tileSize: 16,
   rows: [
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
-    "~~~~~~~~~~~~~~~~~~~~:::::..::..:.::::~~~~~~~~~~~~~~~~~~~~~~~",
-    "~~~~~~~~~~~~~~~~~~:::.::............:::~~~~~~~~~~~~~~~~~~~~~",
-    "~~~~~~~~~~~~~~~~:::................::.:::~~~~~~~~~~~~~~~~~~~",
+    "~~~~~~~~~~~~~~~~~~~~:::::..::..:.::::~~~~:::~~~~~~~~~~~~~~~~",
+    "~~~~~~~~~~~~~~~~~~:::.::............:::~~:::~~~~~~~~~~~~~~~~",
+    "~~~~~~~~~~~~~~~~:::................::.:::~:~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~:::..:.................:..:::~~~~~~~~~~~~~~~~~",
     "~..~~~~~~~~~~:::..........................::~~~~~~~~~~~~~~~~",
     "~..~~~~~~~~~::.:.........................:.:::~~~~~~~~~~~~~~",
@@ -88,10 +88,15 @@ export const AREA2_MAP: MapSource = {
     ...AREA2_EXPLORERS,
     ...unlockGates("Area1", AREA2_UNLOCK_PLACES, GROUND),
     ...AREA2_PRIVATE_FARM,
-    // The forest house and the roomy house, each by its portal; the forest house opens the way east.
+    // The forest house and the roomy house, each by its portal; the forest house opens the way east, the roomy house
+    // the sandy headland off the northern shore, with a chest of pears at its tip.
     ...placedHouse("house1", houseGatePath("house1")),
     houseGate("house1", { x: 424, y: -40 }, "side"),
-    ...placedHouse("house2"),
+    ...placedHouse("house2", houseGatePath("house2")),
+    ...houseNook("house2", { x: 200, y: 360 }, { x: 200, y: 392 }, [
+      ["DropCoin100", 2],
+      ["DropPear", 3],
+    ]),
     ...trueEndPlaces(1),
     // Over the northern shore lies the second dungeon's camp.
     wayTo("BaseCamp1Scene", { x: -56, y: 392 }, "end", CAMP_ARRIVAL, Direction.UP),

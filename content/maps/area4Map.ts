@@ -1,14 +1,15 @@
 import { AREA4_EXPLORERS } from "./area4/explorers";
 import { AREA4_OBJECTS } from "./area4/objects";
 import { AREA4_UNLOCK_PLACES } from "./area4/unlocks";
-import { houseGate, houseGatePath } from "./houseGate";
+import { houseGate, houseGatePath, houseNook } from "./houseGate";
 import type { MapGround, MapSource } from "./MapSource";
 import { placedHouse } from "./placedHouse";
 import { trueEndPlaces } from "./trueEndPlaces";
 import { unlockGates } from "./unlockGates";
 
 /**
- * The fourth island: a long sandy beach in the south, a lagoon in the north-west, a low cliff across the middle
+ * The fourth island: a long sandy beach in the south, a lagoon in the north-west with a sandy headland out into it,
+ * a low cliff across the middle
  * and a sand bar out to the small island off the north-east.
  * "." grass, ":" sand, "~" water, "=" path, "#" cliff, "W" stone wall; 16 units a tile.
  */
@@ -33,10 +34,10 @@ const GROUND: MapGround = {
     "~~~~~~~~~~~::~~~~~~~~~~~~~................=...:::~~~~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~:~~~~~~~~~~~~~~................=...::::~~~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~:~~~~~~~~~~~~~~~~...............=....:::~~~~~~~~~~~~~~~~~~~~~~~~~~",
-    "~~~~~~~~~~:~~~~~~~~~~~~~~~~...............=....::::~~~~~~~~~~~~~~~~~~~~~~~~~",
-    "~~~~~~~~~::~~~~~~~~~~~~~~~~...............=.....:::~~~~~~~~~~~~~~~~~~~~~~~~~",
-    "~~~~~~~~~:::~~~~~~~~~~~~~~~...............=....:.:::~~~~~~~~~~~~~~~~~~~~~~~~",
-    "~~~~~~~~~::.:..~~~~~~~~~~.................=......:::~~~~~~~~~~~~~~~~~~~~~~~~",
+    "~~~~~~~~~~:~~~~~:::~~~~~~~~...............=....::::~~~~~~~~~~~~~~~~~~~~~~~~~",
+    "~~~~~~~~~::~~~~~:::~~~~~~~~...............=.....:::~~~~~~~~~~~~~~~~~~~~~~~~~",
+    "~~~~~~~~~:::~~~~:::~~~~~~~~...............=....:.:::~~~~~~~~~~~~~~~~~~~~~~~~",
+    "~~~~~~~~~::.:..~~:~~~~~~~.................=......:::~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~::........~~~....................=.......:::~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~::::..............................=......::::~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~::::..............................=........:::~~~~~~~~~~~~~~~~~~~~~~",
@@ -105,14 +106,18 @@ const GROUND: MapGround = {
 export const AREA4_MAP: MapSource = {
   ...GROUND,
   // The beach house above the sandy beach's portal, opening the way south to the fifth area; the scenic house by
-  // the lake.
+  // the lake, opening the headland into the lagoon with its chest of coconuts.
   objects: [
     ...AREA4_OBJECTS,
     ...AREA4_EXPLORERS,
     ...unlockGates("Area3", AREA4_UNLOCK_PLACES, GROUND),
     ...placedHouse("house5", houseGatePath("house5")),
     houseGate("house5", { x: 120, y: -568 }, "end"),
-    ...placedHouse("house6"),
+    ...placedHouse("house6", houseGatePath("house6")),
+    ...houseNook("house6", { x: -280, y: 376 }, { x: -280, y: 424 }, [
+      ["DropCoin100", 3],
+      ["DropCoconut", 3],
+    ]),
     ...trueEndPlaces(3),
   ],
 };

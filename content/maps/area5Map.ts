@@ -1,14 +1,15 @@
 import { AREA5_EXPLORERS } from "./area5/explorers";
 import { AREA5_OBJECTS } from "./area5/objects";
 import { AREA5_UNLOCK_PLACES } from "./area5/unlocks";
+import { houseGatePath, houseNook } from "./houseGate";
 import type { MapGround, MapSource } from "./MapSource";
 import { placedHouse } from "./placedHouse";
 import { trueEndPlaces } from "./trueEndPlaces";
 import { unlockGates } from "./unlockGates";
 
 /**
- * The fifth island: the town's houses and square in the east, the garden with its pond in the north-west, and
- * the ladder side under a cliff in the south-west.
+ * The fifth island: the town's houses and square in the east, with a walled yard between two of them, the garden
+ * with its pond in the north-west, and the ladder side under a cliff in the south-west.
  * "." grass, ":" sand, "~" water, "=" path, "#" cliff, "W" stone wall; 16 units a tile.
  */
 const GROUND: MapGround = {
@@ -31,9 +32,9 @@ const GROUND: MapGround = {
     "~~~~~~~~~::.....=...~~~~...................................:::~~~~~~~~~~",
     "~~~~~~~~::.:....=............................................::~~~~~~~~~",
     "~~~~~~~::.......=.............................................::~~~~~~~~",
-    "~~~~~~~:........=............................................::::~~~~~~~",
-    "~~~~~~:::.......=.....................................WWWW.WWWW.::~WWWW~",
-    "~~~~~::.........=.....................................WWWW.WWWW:.::WWWW~",
+    "~~~~~~~:........=.......................................WWWWW::::~~~~~~~",
+    "~~~~~~:::.......=.....................................WWW...WWW.::~WWWW~",
+    "~~~~~::.........=.....................................WWW...WWW:.::WWWW~",
     "~~~~::.:........=.....................................WWWW.WWWW.:.:WWWW~",
     "~~~~:.:.........=.................................................::~~~~",
     "~~~:::..........=................................................:.::~~~",
@@ -93,12 +94,17 @@ const GROUND: MapGround = {
 
 export const AREA5_MAP: MapSource = {
   ...GROUND,
-  // The falling house stands in the town, west of the portal.
+  // The falling house stands in the town, west of the portal; buying it opens the walled yard behind it, a ruby
+  // in its chest.
   objects: [
     ...AREA5_OBJECTS,
     ...AREA5_EXPLORERS,
     ...unlockGates("Area4", AREA5_UNLOCK_PLACES, GROUND),
-    ...placedHouse("house8"),
+    ...placedHouse("house8", houseGatePath("house8")),
+    ...houseNook("house8", { x: 376, y: 296 }, { x: 376, y: 328 }, [
+      ["DropCoin100", 4],
+      ["DropRuby", 1],
+    ]),
     ...trueEndPlaces(4),
   ],
 };

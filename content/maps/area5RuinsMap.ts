@@ -1,10 +1,12 @@
 import { AREA5_RUINS_OBJECTS } from "./area5Ruins/objects";
+import { houseGatePath, houseNook } from "./houseGate";
 import type { MapSource } from "./MapSource";
 import { placedHouse } from "./placedHouse";
 import { MONORIS_POT } from "./trueEndPlaces";
 
 /**
- * The ruins in the underpass of the fifth island: fallen walls in halls of old paving and moss, walled in by rock.
+ * The ruins in the underpass of the fifth island: fallen walls in halls of old paving and moss, walled in by rock,
+ * and one small chamber still standing beside the ruined house.
  * "." grass, ":" sand, "~" water, "=" path, "#" cliff, "W" stone wall; 16 units a tile.
  */
 export const AREA5_RUINS_MAP: MapSource = {
@@ -33,10 +35,10 @@ export const AREA5_RUINS_MAP: MapSource = {
     "#===========..=======================###",
     "##==================================####",
     "##==================================####",
-    "###================================#####",
-    "###=======WWWWWW=============...===#####",
-    "####======WWWWWW=========..........#####",
-    "####====================...........#####",
+    "###=======WWWWW====================#####",
+    "###=======W===W==============...===#####",
+    "####======W===W==========..........#####",
+    "####======WW=WW=========...........#####",
     "#####===================...........#####",
     "#####====================..........#####",
     "#####====================..........#####",
@@ -49,6 +51,14 @@ export const AREA5_RUINS_MAP: MapSource = {
     "####################========############",
     "########################################",
   ],
-  // The ruined house stands in the hall above the portal.
-  objects: [...AREA5_RUINS_OBJECTS, ...placedHouse("house7"), MONORIS_POT],
+  // The ruined house stands in the hall above the portal; buying it opens the chamber beside it, gold inside.
+  objects: [
+    ...AREA5_RUINS_OBJECTS,
+    ...placedHouse("house7", houseGatePath("house7")),
+    ...houseNook("house7", { x: -120, y: -232 }, { x: -120, y: -200 }, [
+      ["DropCoin100", 3],
+      ["DropGold", 2],
+    ]),
+    MONORIS_POT,
+  ],
 };

@@ -42,9 +42,10 @@ function placedOn(scene: SceneData): Placed[] {
   return ((main && !("prefab" in main) ? main.children : []) ?? []).filter((c): c is Placed => "prefab" in c);
 }
 
-/** The tile cells a closed gate's collider overlaps, as "column,row". */
+/** The tile cells a closed gate's collider overlaps, as "column,row"; a gate placed with its own block uses that. */
 function cellsUnder(gate: Placed, ground: Ground): string[] {
-  const collider = GAME_PREFABS[gate.prefab]?.components?.find((c) => c.type === "BoxCollider")?.props as Props;
+  const prefab = GAME_PREFABS[gate.prefab]?.components?.find((c) => c.type === "BoxCollider")?.props as Props;
+  const collider = { ...prefab, ...((gate.set?.BoxCollider ?? {}) as Props) };
   const { width, height } = collider.size as { width: number; height: number };
   const offset = (collider.offset as { x: number; y: number } | undefined) ?? { x: 0, y: 0 };
   const x = (gate.x ?? 0) + offset.x;
@@ -81,6 +82,21 @@ function destinations(name: string, placed: readonly Placed[]): { what: string; 
   return [...here, ...arrivals];
 }
 
+/** The cells the hero walks to from `start` on open ground, with the `shut` cells closed. */
+function reachable(ground: Ground, start: readonly [number, number], shut: ReadonlySet<string>): Set<string> {
+  const reached = new Set<string>();
+  const queue: Array<readonly [number, number]> = [start];
+  while (queue.length > 0) {
+    const [c, r] = queue.pop()!;
+    const key = `${c},${r}`;
+    const inside = c >= 0 && r >= 0 && c < ground.grid.columns && r < ground.grid.rows;
+    if (reached.has(key) || !inside || ground.grid.blocks(c, r) || shut.has(key)) continue;
+    reached.add(key);
+    queue.push([c + 1, r], [c - 1, r], [c, r + 1], [c, r - 1]);
+  }
+  return reached;
+}
+
 const gatedMaps = Object.keys(scenes).filter((name) => {
   const scene = scenes[name]!;
   return groundOf(scene) && placedOn(scene).some((p) => GATE_PREFABS.includes(p.prefab));
@@ -113,17 +129,7 @@ describe.each(gatedMaps)("with every gate of %s shut", (name) => {
   const waiting = openedByHouses(scene);
   const gates = placed.filter((p) => GATE_PREFABS.includes(p.prefab) && !waiting.has(p.name ?? ""));
   const shut = new Set(gates.flatMap((g) => cellsUnder(g, ground)));
-
-  const reached = new Set<string>();
-  const queue: Array<readonly [number, number]> = [ground.cellOf(hero.x ?? 0, hero.y ?? 0)];
-  while (queue.length > 0) {
-    const [c, r] = queue.pop()!;
-    const key = `${c},${r}`;
-    const inside = c >= 0 && r >= 0 && c < ground.grid.columns && r < ground.grid.rows;
-    if (reached.has(key) || !inside || ground.grid.blocks(c, r) || shut.has(key)) continue;
-    reached.add(key);
-    queue.push([c + 1, r], [c - 1, r], [c, r + 1], [c, r - 1]);
-  }
+  const reached = reachable(ground, ground.cellOf(hero.x ?? 0, hero.y ?? 0), shut);
 
   test("the hero's start is not under a gate", () => {
     const [c, r] = ground.cellOf(hero.x ?? 0, hero.y ?? 0);
@@ -139,5 +145,50 @@ describe.each(gatedMaps)("with every gate of %s shut", (name) => {
       .map(({ what }) => what);
     expect(destinations(name, placed).length).toBeGreaterThan(0);
     expect(cut).toEqual([]);
+  });
+});
+
+/** What each house's gate keeps: the way on to the next map, or the chest in the nook behind it. */
+const KEPT_BEHIND: Readonly<Record<string, string>> = {
+  NorthGate: "WayToArea2",
+  HouseGate1: "WayToMap2-0",
+  HouseGate2: "NookChest2",
+  HouseGate3: "WayToMap3-0",
+  HouseGate4: "NookChest4",
+  HouseGate5: "WayToMap4-0",
+  HouseGate6: "NookChest6",
+  HouseGate7: "NookChest7",
+  HouseGate8: "NookChest8",
+};
+
+/** Every gate a house opens, on the map it stands on. */
+const houseGates = gatedMaps.flatMap((map) => {
+  const scene = scenes[map]!;
+  const waiting = openedByHouses(scene);
+  return placedOn(scene)
+    .filter((p) => waiting.has(p.name ?? ""))
+    .map((gate) => ({ map, gate: gate.name ?? "", kept: KEPT_BEHIND[gate.name ?? ""] }));
+});
+
+test("each of the nine houses opens a gate", () => {
+  expect(houseGates.map(({ gate }) => gate).sort()).toEqual(Object.keys(KEPT_BEHIND).sort());
+});
+
+describe.each(houseGates)("the gate $gate on $map", ({ map, gate, kept }) => {
+  // The other gates stand open, as they do for a player who has pioneered enough to buy the house.
+  const scene = scenes[map]!;
+  const ground = groundOf(scene)!;
+  const placed = placedOn(scene);
+  const hero = placed.find((p) => p.name === "Hero")!;
+  const start = ground.cellOf(hero.x ?? 0, hero.y ?? 0);
+  const shutGate = placed.find((p) => p.name === gate)!;
+  const whileShut = reachable(ground, start, new Set(cellsUnder(shutGate, ground)));
+  const onceOpen = reachable(ground, start, new Set());
+  const cellOf = (p: Placed) => ground.cellOf(p.x ?? 0, p.y ?? 0).join(",");
+  const behind = placed.filter((p) => p !== shutGate && !whileShut.has(cellOf(p)));
+
+  test(`keeps the hero from ${kept} while shut, and lets the hero reach all it keeps once open`, () => {
+    expect(behind.map((p) => p.name)).toContain(kept);
+    expect(behind.filter((p) => !onceOpen.has(cellOf(p))).map((p) => p.name ?? p.prefab)).toEqual([]);
   });
 });

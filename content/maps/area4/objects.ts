@@ -69,10 +69,10 @@ export const AREA4_OBJECTS: readonly PlacedObject[] = [
     ],
     { tag: "Ruby", num: 1 },
   ),
-  // The jeweller's furnace: silver over hardwood into gold.
+  // The jeweller's furnace: silver over hardwood into gold, east of the beach road that runs up past the board.
   furnace(
     "FurnaceJeweller",
-    { x: 224, y: -400 },
+    { x: 232, y: -400 },
     {
       material: { tag: "Silver", num: 3 },
       fuel: { tag: "Wood2", num: 2 },

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { HOUSE_SITES } from "../../../content/maps/houseSites";
+import { HOUSE_SITES, houseSite } from "../../../content/maps/houseSites";
 import { houseNodeNames } from "../../../content/maps/placedHouse";
 import { PIONEER_KEYS } from "../../../content/tables/pioneerKeys";
 import { Game } from "../../core/game/Game";
@@ -98,31 +98,58 @@ describe("the first area's house on its map", () => {
   });
 });
 
+/** Each way the hero walks toward a gate: the key held and the step it makes on the map. */
+const TOWARD = {
+  up: { key: KeyCode.UP, dx: 0, dy: 1 },
+  down: { key: KeyCode.DOWN, dx: 0, dy: -1 },
+  right: { key: KeyCode.RIGHT, dx: 1, dy: 0 },
+} as const;
+
+/** How far before its gate the hero starts walking, clear of anything else in its way. */
+const RUN_UP = 40;
+
 describe.each([
-  { bukkenTag: "house1", map: "Map1Scene", way: { x: 424, y: -40 }, from: { dx: -48, dy: 0 }, next: "Map2-0Scene" },
-  { bukkenTag: "house3", map: "Map2-0Scene", way: { x: 408, y: -40 }, from: { dx: -48, dy: 0 }, next: "Map3-0Scene" },
-  { bukkenTag: "house5", map: "Map3-0Scene", way: { x: 120, y: -568 }, from: { dx: 0, dy: 48 }, next: "Map4-0Scene" },
-])("the way on from $map", ({ bukkenTag, map, way, from, next }) => {
-  const key = from.dx < 0 ? KeyCode.RIGHT : KeyCode.DOWN;
-  function walkIntoTheWay(driver: TestDriver): void {
-    driver.component(Hero).node.setPosition(way.x + from.dx, way.y + from.dy);
+  { bukkenTag: "house0", toward: "up", next: "Map1Scene" },
+  { bukkenTag: "house1", toward: "right", next: "Map2-0Scene" },
+  { bukkenTag: "house2", toward: "up", next: null },
+  { bukkenTag: "house3", toward: "right", next: "Map3-0Scene" },
+  { bukkenTag: "house4", toward: "up", next: null },
+  { bukkenTag: "house5", toward: "down", next: "Map4-0Scene" },
+  { bukkenTag: "house6", toward: "up", next: null },
+  { bukkenTag: "house7", toward: "up", next: null },
+  { bukkenTag: "house8", toward: "up", next: null },
+] as const)("the gate that $bukkenTag opens", ({ bukkenTag, toward, next }) => {
+  const { key, dx, dy } = TOWARD[toward];
+  const map = houseSite(bukkenTag).mapScene;
+
+  /** Walks at the gate from its near side; how far past the gate's middle the hero gets (below 0: not past it). */
+  function walkAtTheGate(driver: TestDriver, gate: Node): number {
+    driver.component(Hero).node.setPosition(gate.x - dx * RUN_UP, gate.y - dy * RUN_UP);
     driver.frames(2);
     driver.holdKey(key);
     driver.seconds(1.5);
     driver.releaseKey(key);
+    const hero = driver.component(Hero).node;
+    return (hero.x - gate.x) * dx + (hero.y - gate.y) * dy;
   }
 
-  test(`stays shut until ${bukkenTag} is bought, then leads to ${next}`, () => {
-    const driver = openMap(map);
-    walkIntoTheWay(driver);
+  test(`stays shut until ${bukkenTag} is bought, then leads ${next ? `to ${next}` : "into the nook behind it"}`, () => {
+    const driver = gameDriver();
+    // The first island's cut-in and the story on its way north would stop the walk there.
+    for (const tag of ["area1_1", "area1_story"]) driver.store.setItem(`burrowby.Story..readon.${tag}`, "true");
+    openMap(map, driver);
+    const onMap = driver.node(`MapMain/${houseNodeNames(bukkenTag).house}`).getComponent(House)!;
+    const gate = onMap.remoteLock!.node;
+    expect(walkAtTheGate(driver, gate)).toBeLessThan(0);
     driver.seconds(2);
     expect(driver.director.scene?.name).toBe(map);
-    const onMap = driver.node(`MapMain/${houseNodeNames(bukkenTag).house}`).getComponent(House)!;
     onMap.Unlock();
     actOn(driver, onMap.node, 16);
     driver.seconds(6);
-    walkIntoTheWay(driver);
-    untilScene(driver, next);
+    expect(onMap.remoteLock!.IsLock()).toBe(false);
+    const past = walkAtTheGate(driver, gate);
+    if (next) untilScene(driver, next);
+    else expect(past).toBeGreaterThan(8);
   });
 });
 
