@@ -1,7 +1,7 @@
 import { CharGrid } from "../CharGrid";
 import { mirrorRows } from "../mirrorRows";
 import { PALETTE } from "../palette";
-import type { SpriteSource } from "../SpriteSource";
+import { type SpriteSource, TRANSPARENT } from "../SpriteSource";
 
 // What bars an unlock point out in the open, shut and then cleared: a bramble thicket (cut back to stubs), a tumble
 // of boulders (broken down to flat stones) and a fallen log (sawn, its ends rolled aside). Both pictures of a look
@@ -41,7 +41,7 @@ function lumpRows(width: number, height: number, ramp: Ramp): string[] {
 
 /** The soft shadow on the ground under a picture, in the cells nothing covers on its last two rows. */
 function groundShadow(grid: CharGrid, from: number, to: number): void {
-  grid.paint((x, y) => (y >= HEIGHT - 2 && x >= from && x < to && grid.get(x, y) === "." ? "X" : undefined));
+  grid.paint((x, y) => (y >= HEIGHT - 2 && x >= from && x < to && grid.get(x, y) === TRANSPARENT ? "X" : undefined));
 }
 
 /** Places of the drawing, as [x, y] from the top-left. */
@@ -141,6 +141,14 @@ function clearedBrambleRows(): string[] {
   return grid.rows();
 }
 
+/** A crack down the big boulder. */
+const CRACK: Spots = [
+  [15, 5],
+  [16, 6],
+  [16, 7],
+  [17, 8],
+];
+
 /** The tumble, back to front: a big boulder behind, two at its sides and a small one in front. */
 function bouldersRows(): string[] {
   const grid = new CharGrid(WIDTH, HEIGHT);
@@ -148,14 +156,7 @@ function bouldersRows(): string[] {
   grid.stamp(lumpRows(12, 11, STONE), 0, 9);
   grid.stamp(lumpRows(13, 11, STONE), 19, 9);
   grid.stamp(lumpRows(9, 7, STONE), 11, 14);
-  // A crack down the big one.
-  for (const [x, y] of [
-    [15, 5],
-    [16, 6],
-    [16, 7],
-    [17, 8],
-  ] as const)
-    grid.set(x, y, "R");
+  for (const [x, y] of CRACK) grid.set(x, y, "R");
   groundShadow(grid, 1, 31);
   return grid.rows();
 }
@@ -214,20 +215,21 @@ function logClosedRows(): string[] {
   return grid.rows();
 }
 
+const SAWDUST: Spots = [
+  [12, 19],
+  [14, 18],
+  [17, 19],
+  [19, 18],
+  [15, 20],
+];
+
 /** The log sawn in two and its ends rolled to the sides, the cut faces turned in; sawdust where it lay. */
 function logSawnRows(): string[] {
   const grid = new CharGrid(WIDTH, HEIGHT);
   const end = logRows(8, 8);
   grid.stamp(end, 0, 11);
   grid.stamp(mirrorRows(end), WIDTH - end[0]!.length, 11);
-  for (const [x, y] of [
-    [12, 19],
-    [14, 18],
-    [17, 19],
-    [19, 18],
-    [15, 20],
-  ] as const)
-    grid.set(x, y, "M");
+  for (const [x, y] of SAWDUST) grid.set(x, y, "M");
   groundShadow(grid, 0, 9);
   groundShadow(grid, WIDTH - 9, WIDTH);
   return grid.rows();
