@@ -1,5 +1,6 @@
 import { Direction } from "../../src/core/enums/Direction";
 import type { MapSource, PlacedObject } from "./MapSource";
+import { padWithEdge } from "./padWithEdge";
 import { wayTo } from "./wayTo";
 
 /**
@@ -7,6 +8,10 @@ import { wayTo } from "./wayTo";
  * nooks in the northern cliff, each shut by a gate that opens once the dungeon has been gone down far enough.
  */
 function campMap(holeX: number, holeY: number, extra: MapSource["objects"]): MapSource {
+  return padWithEdge(campLayout(holeX, holeY, extra), "#");
+}
+
+function campLayout(holeX: number, holeY: number, extra: MapSource["objects"]): MapSource {
   return {
     left: -192,
     top: 192,

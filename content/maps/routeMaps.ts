@@ -1,5 +1,6 @@
 import { Direction } from "../../src/core/enums/Direction";
 import type { MapSource, PlacedObject } from "./MapSource";
+import { padWithEdge } from "./padWithEdge";
 
 // The last stretch after the pot: a way that winds north from where the hero comes out to the point where the
 // ending begins. Both routes share the shape; the normal one climbs bare rock and sand to a cliff's edge, the true
@@ -57,19 +58,25 @@ const TO_THE_ENDING: PlacedObject = {
 };
 
 /** Sand and bare rock between cliffs. */
-export const ROUTE_NORMAL_MAP: MapSource = {
-  left: LEFT,
-  top: TOP,
-  tileSize: TILE,
-  rows: routeRows(":", "=", "#"),
-  objects: [...lining("Rock", 5), TO_THE_ENDING],
-};
+export const ROUTE_NORMAL_MAP: MapSource = padWithEdge(
+  {
+    left: LEFT,
+    top: TOP,
+    tileSize: TILE,
+    rows: routeRows(":", "=", "#"),
+    objects: [...lining("Rock", 5), TO_THE_ENDING],
+  },
+  "#",
+);
 
 /** A green meadow between waters, trees along the way. */
-export const ROUTE_TRUE_MAP: MapSource = {
-  left: LEFT,
-  top: TOP,
-  tileSize: TILE,
-  rows: routeRows(".", ":", "~"),
-  objects: [...lining("Tree", 4), TO_THE_ENDING],
-};
+export const ROUTE_TRUE_MAP: MapSource = padWithEdge(
+  {
+    left: LEFT,
+    top: TOP,
+    tileSize: TILE,
+    rows: routeRows(".", ":", "~"),
+    objects: [...lining("Tree", 4), TO_THE_ENDING],
+  },
+  "~",
+);

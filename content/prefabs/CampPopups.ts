@@ -41,11 +41,17 @@ const SOIL_GAUGE: NodeData = {
   ],
 };
 
+/**
+ * The soil's words run to four lines in the longer languages: centred this high they stay clear of the level below
+ * and inside the window's border.
+ */
+const SOIL_TEXT_Y = 32;
+
 export const DungeonSoilPopupPrefab: PrefabData = popupPrefab("DungeonSoilPopup", {
   type: "DungeonSoilPopup",
   props: { labelText: "Window/Text", labelSoilLv: "Window/Level", gaugeNow: "Window/Gauge/Now" },
   window: [
-    textLabel("Text", NO_TAG, 20),
+    textLabel("Text", NO_TAG, SOIL_TEXT_Y),
     textLabel("Level", NO_TAG, -2),
     SOIL_GAUGE,
     popupButton("ButtonOk", { localize_tag: "popup_close" }, "ok", 0, BUTTON_Y),

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { gameForTheseTests } from "./gameForTheseTests";
-import { nodeBox, pixelsLike, stepSeconds, stepUntil, tapNode, waitForScene, walkWithKey } from "./gamePage";
+import { canvasBox, nodeBox, pixelsLike, stepSeconds, stepUntil, tapNode, waitForScene, walkWithKey } from "./gamePage";
 import { spriteColours, spriteShown } from "./spritePixels";
 
 // The game resumes at the first camp, stored as the last scene played, as it is for a player who walked there from
@@ -10,6 +10,8 @@ const HERO = "MapMain/Hero";
 const HOLE = "MapMain/DungeonHole";
 const CAMERA = "Canvas/Main Camera";
 const START_POPUP = `${CAMERA}/DungeonStartPopup`;
+/** The plain ground the camp's scene clears to, under its map. */
+const DUSK = { r: 40, g: 56, b: 48 };
 /** Where the camp's entrance lies. */
 const HOLE_AT = { x: 0, y: 136 };
 
@@ -22,6 +24,9 @@ describe("into the first dungeon", () => {
     await walkWithKey(page, "ArrowRight", HERO, "x", HOLE_AT.x);
     await page.screenshot({ path: "test-output/dungeon-camp.png" });
     expect(await spriteShown(page, HOLE)).toBeGreaterThan(0.6);
+    // The camp's cliffs reach past the screen's edges: none of its plain dusk shows round them.
+    const screen = await canvasBox(page);
+    expect(await pixelsLike(page, screen, [DUSK])).toBe(0);
     await walkWithKey(page, "ArrowUp", HERO, "y", HOLE_AT.y);
     await stepUntil(page, (path) => window.__game!.node(path)?.active === true, `${START_POPUP}/Window/ButtonOk`);
     await stepSeconds(page, 0.6);

@@ -4,7 +4,9 @@ import { gameForTheseTests } from "./gameForTheseTests";
 import {
   canvasBox,
   nodeBox,
+  pixelsLike,
   pixelsUnlike,
+  type Rgb,
   stepSeconds,
   stepUntil,
   tapAt,
@@ -17,6 +19,9 @@ import { spriteShown } from "./spritePixels";
 const HERO = "MapMain/Hero";
 /** The ending's plain night-blue ground. */
 const NIGHT = { r: 20, g: 24, b: 44 };
+/** The plain ground the route scenes clear to, which no view from their way may show. */
+const BEYOND_NORMAL_ROUTE: Rgb = { r: 67, g: 61, b: 82 };
+const BEYOND_TRUE_ROUTE: Rgb = { r: 47, g: 110, b: 181 };
 /** From the ending's start: its result is whole and takes a tap. */
 const RESULT_WHOLE_SECONDS = 4.9;
 
@@ -47,6 +52,19 @@ async function breakThePot(page: Page, route: string): Promise<void> {
   await waitForScene(page, route, 3.5);
 }
 
+/**
+ * Whether the screen's bottom and left edges show mostly the scene's plain ground, as they do where the map ends
+ * short of the view; the route's own tiles hold that colour only here and there among their others.
+ */
+async function plainAtTheEdges(page: Page, ground: Rgb): Promise<[boolean, boolean]> {
+  const box = await canvasBox(page);
+  const bottom = { ...box, y: box.y + box.height * 0.9, height: box.height * 0.1 };
+  const left = { ...box, width: box.width * 0.05 };
+  const mostly = async (strip: typeof box) =>
+    (await pixelsLike(page, strip, [ground])) > strip.width * strip.height * 0.5;
+  return [await mostly(bottom), await mostly(left)];
+}
+
 /** Up the route from where the pot let the hero out, until the ending begins. */
 async function walkTheRoute(page: Page): Promise<void> {
   await page.keyboard.down("ArrowUp");
@@ -64,6 +82,7 @@ describe("the end of a first play", () => {
     await breakThePot(page, "RouteNormalScene");
     await page.screenshot({ path: "test-output/ending-route-normal.png" });
     expect(await page.evaluate((path) => window.__game!.node(path), HERO)).toMatchObject({ x: -44, y: -732 });
+    expect(await plainAtTheEdges(page, BEYOND_NORMAL_ROUTE)).toEqual([false, false]);
     await walkTheRoute(page);
     expect(game.errors).toEqual([]);
   });
@@ -142,6 +161,7 @@ describe("the end of a second play with every monument broken and every talk hea
     await breakThePot(page, "RouteTrueScene");
     await page.screenshot({ path: "test-output/ending-route-true.png" });
     expect(await page.evaluate((path) => window.__game!.node(path), HERO)).toMatchObject({ x: -52, y: -654 });
+    expect(await plainAtTheEdges(page, BEYOND_TRUE_ROUTE)).toEqual([false, false]);
     await walkTheRoute(page);
     await waitForScene(page, "EndingScene", RESULT_WHOLE_SECONDS);
     await page.screenshot({ path: "test-output/ending-result-true.png" });
