@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import type { ChildData, SceneData } from "../../src/engine/scene/SceneData";
 import { GAME_PREFABS } from "../../src/game/gamePrefabs";
 import { GAME_SCENES } from "../../src/game/gameScenes";
-import { UNLOCK_LOOKS, unlockPrefabName } from "../prefabs/lockPrefabs";
+import { UNLOCK_LOOKS, UNLOCK_TITLES, unlockPrefabName } from "../prefabs/lockPrefabs";
 import { PIONEER_KEYS, type PioneerAreaTag } from "../tables/pioneerKeys";
 import { AREA1_UNLOCK_PLACES } from "./area1/unlocks";
 import { AREA2_UNLOCK_PLACES } from "./area2/unlocks";
@@ -51,8 +51,10 @@ describe.each(AREAS)("the unlock points on %s", (scene, area, places) => {
     expect(new Set(points.map((p) => p.set?.Gate?.modelName))).toEqual(new Set([`${area.toLowerCase()}_gate`]));
   });
 
-  test("are not all drawn alike", () => {
+  test("are not all drawn alike, and each asks what its look is", () => {
     expect(new Set(points.map((p) => p.prefab)).size).toBeGreaterThan(1);
+    const question = (prefab: string) => UNLOCK_TITLES[UNLOCK_LOOKS.find((look) => unlockPrefabName(look) === prefab)!];
+    expect(points.filter((p) => p.set?.Unlock?.title !== question(p.prefab)).map((p) => p.name)).toEqual([]);
   });
 });
 
@@ -67,9 +69,10 @@ test("the first island's cliff pass keeps its gate; the first gate, out in the m
   expect(byName.get("Gate0")).not.toBe("GateUnlock");
 });
 
-test.each(UNLOCK_LOOKS)("the %s look differs from the wooden gate only in its pictures", (look) => {
+test.each(UNLOCK_LOOKS)("the %s look differs from the wooden gate only in its pictures and its question", (look) => {
   const asGate = JSON.stringify(GAME_PREFABS[unlockPrefabName(look)])
     .replaceAll(`"Object/${look}_`, '"Object/Gate_')
-    .replace(`"name":"${unlockPrefabName(look)}"`, '"name":"GateUnlock"');
+    .replace(`"name":"${unlockPrefabName(look)}"`, '"name":"GateUnlock"')
+    .replace(`"title":"${UNLOCK_TITLES[look]}"`, `"title":"${UNLOCK_TITLES.Gate}"`);
   expect(JSON.parse(asGate)).toEqual(GAME_PREFABS.GateUnlock);
 });

@@ -1,4 +1,4 @@
-import { unlockPrefabName } from "../prefabs/lockPrefabs";
+import { UNLOCK_TITLES, unlockPrefabName } from "../prefabs/lockPrefabs";
 import { PIONEER_KEYS, type PioneerAreaTag } from "../tables/pioneerKeys";
 import type { MapGround, PlacedObject } from "./MapSource";
 import { TileGrid } from "./TileGrid";
@@ -25,14 +25,15 @@ export function unlockGates(
   return places.map(([[x, y], needCoin], index) => {
     const column = Math.floor((x - ground.left) / ground.tileSize);
     const row = Math.floor((ground.top - y) / ground.tileSize);
+    const look = unlockLook(grid, column, row, index);
     return {
-      prefab: unlockPrefabName(unlockLook(grid, column, row, index)),
+      prefab: unlockPrefabName(look),
       name: `Gate${index}`,
       x,
       y,
       set: {
         Gate: { modelName: `${area.toLowerCase()}_gate` },
-        Unlock: { saveKey: keys[index], needCoin, title: "unlock_gate_title" },
+        Unlock: { saveKey: keys[index], needCoin, title: UNLOCK_TITLES[look] },
       },
     };
   });

@@ -4,6 +4,14 @@ import type { PrefabData } from "../../src/engine/scene/SceneData";
 export const UNLOCK_LOOKS = ["Gate", "Bramble", "Boulders", "Log"] as const;
 export type UnlockLook = (typeof UNLOCK_LOOKS)[number];
 
+/** What the unlock popup asks of a point in each look. */
+export const UNLOCK_TITLES: Readonly<Record<UnlockLook, string>> = {
+  Gate: "unlock_gate_title",
+  Bramble: "unlock_bramble_title",
+  Boulders: "unlock_boulders_title",
+  Log: "unlock_log_title",
+};
+
 /** The prefab of an unlock point in a look; the wooden gate keeps the name it always had. */
 export function unlockPrefabName(look: UnlockLook): string {
   return look === "Gate" ? "GateUnlock" : `GateUnlock${look}`;
@@ -46,7 +54,7 @@ export const LOCK_PREFABS: Readonly<Record<string, PrefabData>> = {
         unlockPrefabName(look),
         [
           { type: "Gate", props: GATE_LOOK },
-          { type: "Unlock", props: { title: "unlock_gate_title" } },
+          { type: "Unlock", props: { title: UNLOCK_TITLES[look] } },
         ],
         [],
         look,
