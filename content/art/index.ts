@@ -27,6 +27,7 @@ import { MAKE_KEY_SPRITES } from "./sprites/makeKey";
 import { MISSION_SPRITES } from "./sprites/mission";
 import { MONUMENT_SPRITES } from "./sprites/monuments";
 import { NATURE_SPRITES } from "./sprites/nature";
+import { OBSTACLE_SPRITES } from "./sprites/obstacles";
 import { OPEN_BOX_SPRITES } from "./sprites/openBox";
 import { PEOPLE_SPRITES } from "./sprites/people";
 import { INDICATOR_CLIP, POPUP_SPRITES } from "./sprites/popup";
@@ -65,6 +66,7 @@ export const SPRITES: readonly SpriteSource[] = [
   ...FISHING_SPRITES,
   ...BOARD_SPRITES,
   ...PROGRESS_SPRITES,
+  ...OBSTACLE_SPRITES,
   ...MISSION_SPRITES,
   ...DUNGEON_SPRITES,
   ...CAMP_SPRITES,

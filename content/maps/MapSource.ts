@@ -21,13 +21,17 @@ export type PlacedNode = NodeData & { readonly components: ComponentData[] };
  */
 export type PlacedObject = PlacedProp | PrefabInstanceData | PlacedNode;
 
-/** A map as it is authored: a tile layout plus what stands on it. */
-export interface MapSource {
+/** A map's tile layout and where it lies. */
+export interface MapGround {
   /** Layout rows, top row first, one character per tile (see TileKind). */
   readonly rows: readonly string[];
   /** Where the layout's top-left corner lies, in map units. */
   readonly left: number;
   readonly top: number;
   readonly tileSize: number;
+}
+
+/** A map as it is authored: a tile layout plus what stands on it. */
+export interface MapSource extends MapGround {
   readonly objects: readonly PlacedObject[];
 }

@@ -10,10 +10,11 @@ import { AREA1_RESOURCES } from "./area1/resources";
 import { AREA1_SIGNS } from "./area1/signs";
 import { AREA1_STORY } from "./area1/story";
 import { AREA1_TOUR_SIGHTS } from "./area1/tour";
-import { AREA1_UNLOCKS } from "./area1/unlocks";
+import { AREA1_UNLOCK_PLACES } from "./area1/unlocks";
 import { CAMP_ARRIVAL } from "./campMaps";
-import type { MapSource } from "./MapSource";
+import type { MapGround, MapSource } from "./MapSource";
 import { trueEndPlaces } from "./trueEndPlaces";
+import { unlockGates } from "./unlockGates";
 import { wayTo } from "./wayTo";
 
 /**
@@ -22,7 +23,7 @@ import { wayTo } from "./wayTo";
  * from the central plaza out to the four shores.
  * "." grass, ":" sand, "~" water, "=" path, "#" cliff, "W" stone wall; 16 units a tile.
  */
-export const AREA1_MAP: MapSource = {
+const GROUND: MapGround = {
   left: -640,
   top: 464,
   tileSize: 16,
@@ -92,6 +93,10 @@ export const AREA1_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~::::::~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
+};
+
+export const AREA1_MAP: MapSource = {
+  ...GROUND,
   objects: [
     ...AREA1_ANIMALS,
     ...AREA1_BOARD,
@@ -100,7 +105,7 @@ export const AREA1_MAP: MapSource = {
     ...AREA1_KEEPER,
     ...AREA1_PORTALS,
     ...AREA1_RESOURCES,
-    ...AREA1_UNLOCKS,
+    ...unlockGates("Area0", AREA1_UNLOCK_PLACES, GROUND),
     ...AREA1_CHESTS,
     ...AREA1_SIGNS,
     ...AREA1_TOUR_SIGHTS,

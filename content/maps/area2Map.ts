@@ -2,12 +2,13 @@ import { Direction } from "../../src/core/enums/Direction";
 import { AREA2_EXPLORERS } from "./area2/explorers";
 import { AREA2_OBJECTS } from "./area2/objects";
 import { AREA2_PRIVATE_FARM } from "./area2/privateFarm";
-import { AREA2_UNLOCKS } from "./area2/unlocks";
+import { AREA2_UNLOCK_PLACES } from "./area2/unlocks";
 import { CAMP_ARRIVAL } from "./campMaps";
 import { houseGate, houseGatePath, houseNook } from "./houseGate";
-import type { MapSource } from "./MapSource";
+import type { MapGround, MapSource } from "./MapSource";
 import { placedHouse } from "./placedHouse";
 import { trueEndPlaces } from "./trueEndPlaces";
+import { unlockGates } from "./unlockGates";
 import { wayTo } from "./wayTo";
 
 /**
@@ -16,7 +17,7 @@ import { wayTo } from "./wayTo";
  * south-east: its portal stands in the open north yard, and a gate in the cross wall shuts the southern pen.
  * "." grass, ":" sand, "~" water, "=" path, "#" cliff, "W" stone wall; 16 units a tile.
  */
-export const AREA2_MAP: MapSource = {
+const GROUND: MapGround = {
   left: -480,
   top: 416,
   tileSize: 16,
@@ -78,10 +79,14 @@ export const AREA2_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~:WWWWWWW~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
+};
+
+export const AREA2_MAP: MapSource = {
+  ...GROUND,
   objects: [
     ...AREA2_OBJECTS,
     ...AREA2_EXPLORERS,
-    ...AREA2_UNLOCKS,
+    ...unlockGates("Area1", AREA2_UNLOCK_PLACES, GROUND),
     ...AREA2_PRIVATE_FARM,
     // The forest house and the roomy house, each by its portal; the forest house opens the way east, the roomy house
     // the sandy headland off the northern shore, with a chest of pears at its tip.

@@ -1,17 +1,18 @@
 import { AREA3_EXPLORERS } from "./area3/explorers";
 import { AREA3_OBJECTS } from "./area3/objects";
-import { AREA3_UNLOCKS } from "./area3/unlocks";
+import { AREA3_UNLOCK_PLACES } from "./area3/unlocks";
 import { houseGate, houseGatePath } from "./houseGate";
-import type { MapSource } from "./MapSource";
+import type { MapGround, MapSource } from "./MapSource";
 import { placedHouse } from "./placedHouse";
 import { trueEndPlaces } from "./trueEndPlaces";
+import { unlockGates } from "./unlockGates";
 
 /**
  * The third island: a dry sandy plateau round a green oasis, a mesa's edge in the south-east and the cliff in
  * the north-west where the way down to the caves begins.
  * "." grass, ":" sand, "~" water, "=" path, "#" cliff, "W" stone wall; 16 units a tile.
  */
-export const AREA3_MAP: MapSource = {
+const GROUND: MapGround = {
   left: -480,
   top: 336,
   tileSize: 16,
@@ -59,11 +60,15 @@ export const AREA3_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~:::::::::::::::::~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
+};
+
+export const AREA3_MAP: MapSource = {
+  ...GROUND,
   // The oasis house stands north-east of the central portal; it opens the way east to the fourth area.
   objects: [
     ...AREA3_OBJECTS,
     ...AREA3_EXPLORERS,
-    ...AREA3_UNLOCKS,
+    ...unlockGates("Area2_0", AREA3_UNLOCK_PLACES, GROUND),
     ...placedHouse("house3", houseGatePath("house3")),
     houseGate("house3", { x: 408, y: -40 }, "side"),
     ...trueEndPlaces(2),

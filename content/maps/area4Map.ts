@@ -1,10 +1,11 @@
 import { AREA4_EXPLORERS } from "./area4/explorers";
 import { AREA4_OBJECTS } from "./area4/objects";
-import { AREA4_UNLOCKS } from "./area4/unlocks";
+import { AREA4_UNLOCK_PLACES } from "./area4/unlocks";
 import { houseGate, houseGatePath, houseNook } from "./houseGate";
-import type { MapSource } from "./MapSource";
+import type { MapGround, MapSource } from "./MapSource";
 import { placedHouse } from "./placedHouse";
 import { trueEndPlaces } from "./trueEndPlaces";
+import { unlockGates } from "./unlockGates";
 
 /**
  * The fourth island: a long sandy beach in the south, a lagoon in the north-west with a sandy headland out into it,
@@ -12,7 +13,7 @@ import { trueEndPlaces } from "./trueEndPlaces";
  * and a sand bar out to the small island off the north-east.
  * "." grass, ":" sand, "~" water, "=" path, "#" cliff, "W" stone wall; 16 units a tile.
  */
-export const AREA4_MAP: MapSource = {
+const GROUND: MapGround = {
   left: -560,
   top: 688,
   tileSize: 16,
@@ -100,12 +101,16 @@ export const AREA4_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
+};
+
+export const AREA4_MAP: MapSource = {
+  ...GROUND,
   // The beach house above the sandy beach's portal, opening the way south to the fifth area; the scenic house by
   // the lake, opening the headland into the lagoon with its chest of coconuts.
   objects: [
     ...AREA4_OBJECTS,
     ...AREA4_EXPLORERS,
-    ...AREA4_UNLOCKS,
+    ...unlockGates("Area3", AREA4_UNLOCK_PLACES, GROUND),
     ...placedHouse("house5", houseGatePath("house5")),
     houseGate("house5", { x: 120, y: -568 }, "end"),
     ...placedHouse("house6", houseGatePath("house6")),

@@ -1,17 +1,18 @@
 import { AREA5_EXPLORERS } from "./area5/explorers";
 import { AREA5_OBJECTS } from "./area5/objects";
-import { AREA5_UNLOCKS } from "./area5/unlocks";
+import { AREA5_UNLOCK_PLACES } from "./area5/unlocks";
 import { houseGatePath, houseNook } from "./houseGate";
-import type { MapSource } from "./MapSource";
+import type { MapGround, MapSource } from "./MapSource";
 import { placedHouse } from "./placedHouse";
 import { trueEndPlaces } from "./trueEndPlaces";
+import { unlockGates } from "./unlockGates";
 
 /**
  * The fifth island: the town's houses and square in the east, with a walled yard between two of them, the garden
  * with its pond in the north-west, and the ladder side under a cliff in the south-west.
  * "." grass, ":" sand, "~" water, "=" path, "#" cliff, "W" stone wall; 16 units a tile.
  */
-export const AREA5_MAP: MapSource = {
+const GROUND: MapGround = {
   left: -560,
   top: 592,
   tileSize: 16,
@@ -89,12 +90,16 @@ export const AREA5_MAP: MapSource = {
     "~~~~~~~~~~~~~~~~~~~~~:::...::::.....::.:.:::~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
     "~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~",
   ],
+};
+
+export const AREA5_MAP: MapSource = {
+  ...GROUND,
   // The falling house stands in the town, west of the portal; buying it opens the walled yard behind it, a ruby
   // in its chest.
   objects: [
     ...AREA5_OBJECTS,
     ...AREA5_EXPLORERS,
-    ...AREA5_UNLOCKS,
+    ...unlockGates("Area4", AREA5_UNLOCK_PLACES, GROUND),
     ...placedHouse("house8", houseGatePath("house8")),
     ...houseNook("house8", { x: 376, y: 296 }, { x: 376, y: 328 }, [
       ["DropCoin100", 4],

@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import type { ChildData, JsonValue, SceneData } from "../../src/engine/scene/SceneData";
 import { GAME_PREFABS } from "../../src/game/gamePrefabs";
 import { GAME_SCENES } from "../../src/game/gameScenes";
+import { UNLOCK_LOOKS, unlockPrefabName } from "../prefabs/lockPrefabs";
 import { TileGrid } from "./TileGrid";
 
 const scenes = GAME_SCENES as Readonly<Record<string, SceneData>>;
@@ -9,7 +10,7 @@ type Props = Record<string, JsonValue>;
 type Placed = Extract<ChildData, { prefab: string }>;
 
 /** The gate prefabs: whatever they are set to, a closed one blocks with its collider. */
-const GATE_PREFABS = ["GateUnlock", "GateRemote", "GateFloor", "PrivateGate"];
+const GATE_PREFABS = [...UNLOCK_LOOKS.map(unlockPrefabName), "GateRemote", "GateFloor", "PrivateGate"];
 
 interface Ground {
   grid: TileGrid;

@@ -8,8 +8,12 @@ const HERO = "MapMain/Hero";
 const CAMERA = "Canvas/Main Camera";
 const UNLOCK_POPUP = `${CAMERA}/UnlockPopup`;
 const HUD_COINS = `${CAMERA}/UI/MiniInfo/CoinLabel/Num`;
-/** The first gate, north of the plaza's portal; its cost, the plaza's chest and its sign, on the first island. */
+/**
+ * The first gate, north of the plaza's portal, out in the open meadow and so drawn as a bramble thicket; its cost,
+ * the plaza's chest and its sign, on the first island.
+ */
 const GATE = "MapMain/Gate0";
+const GATE_LOOK = "Object/Bramble";
 const GATE_AT = { x: 200, y: 168 };
 const GATE_COST = 30;
 /** East of the board, where the way north from the plaza is clear. */
@@ -56,6 +60,9 @@ const game = gameForTheseTests(
 describe("the island's progress on the first map", () => {
   test("walking into the first gate asks for its price; paying it takes the coins and opens the gate", async () => {
     const { page } = game;
+    expect([await shown(page, `${GATE}/Close`), await shown(page, `${GATE}/Open`)]).toEqual([true, false]);
+    expect(await frameDrawn(page, `${GATE}/Close`, `${GATE_LOOK}_close`)).toBeGreaterThan(0.8);
+    await shot(page, "gate-shut");
     // Round the plaza's portal and the board, then up into the gate from below.
     await walkTo(page, "x", ROUND_PLAZA_X);
     await walkTo(page, "y", GATE_AT.y - 48);
@@ -75,10 +82,11 @@ describe("the island's progress on the first map", () => {
       String(COINS_AT_START - GATE_COST),
     );
     expect([await shown(page, `${GATE}/Close`), await shown(page, `${GATE}/Open`)]).toEqual([false, true]);
-    expect(await frameDrawn(page, `${GATE}/Open`, "Object/Gate_open")).toBeGreaterThan(0.8);
-    // Open, it no longer blocks: the hero walks on north through it.
-    const through = await walkWithKey(page, "ArrowUp", HERO, "y", GATE_AT.y + 30);
+    // Open, it no longer blocks: the hero walks on north through it, off the cleared ground, up to the cliff.
+    const through = await walkWithKey(page, "ArrowUp", HERO, "y", null);
     expect(through.y).toBeGreaterThan(GATE_AT.y + 20);
+    await shot(page, "gate-cleared");
+    expect(await frameDrawn(page, `${GATE}/Open`, `${GATE_LOOK}_open`)).toBeGreaterThan(0.8);
   });
 
   test("walking into the plaza's chest opens it; its coins and wood come to the hero", async () => {

@@ -1,5 +1,4 @@
-import type { PlacedObject } from "../MapSource";
-import { type UnlockGatePlace, unlockGates } from "../unlockGates";
+import type { UnlockGatePlace } from "../unlockGates";
 
 /**
  * The first island's unlock points, in the order of its pioneering list, each with its cost: the first gate, at the
@@ -7,7 +6,7 @@ import { type UnlockGatePlace, unlockGates } from "../unlockGates";
  * The others stand on the paths, the cliff pass among them, clear of the cart's road, the way north to the next
  * area and the ways to the bush, the board and the fishing spot.
  */
-const GATES: readonly UnlockGatePlace[] = [
+export const AREA1_UNLOCK_PLACES: readonly UnlockGatePlace[] = [
   [[200, 168], 30],
   [[232, 168], 50],
   [[264, 168], 80],
@@ -34,6 +33,3 @@ const GATES: readonly UnlockGatePlace[] = [
   [[376, 72], 400],
   [[376, 40], 1000],
 ];
-
-/** Every unlock point of the first island, keyed by its entry in the pioneering list. */
-export const AREA1_UNLOCKS: readonly PlacedObject[] = unlockGates("Area0", GATES);

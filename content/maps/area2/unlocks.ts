@@ -1,12 +1,11 @@
-import type { PlacedObject } from "../MapSource";
-import { type UnlockGatePlace, unlockGates } from "../unlockGates";
+import type { UnlockGatePlace } from "../unlockGates";
 
 /**
  * The unlock points of the second island, in the order of its pioneering list, each with its cost: each stands beside a
  * resource, clear of the portals, the ways out, the board and the hero's start. The nearest to its arrival by the forest house are cheap;
  * the woods under the ridge, the pear trees, the river bank and the far east shore cost more.
  */
-const GATES: readonly UnlockGatePlace[] = [
+export const AREA2_UNLOCK_PLACES: readonly UnlockGatePlace[] = [
   [[72, -48], 100],
   [[-136, -32], 200],
   [[-176, -72], 500],
@@ -35,6 +34,3 @@ const GATES: readonly UnlockGatePlace[] = [
   [[376, 0], 1700],
   [[-136, -400], 2000],
 ];
-
-/** Every unlock point of the second island, keyed by its entry in the pioneering list. */
-export const AREA2_UNLOCKS: readonly PlacedObject[] = unlockGates("Area1", GATES);

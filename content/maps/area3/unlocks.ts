@@ -1,12 +1,11 @@
-import type { PlacedObject } from "../MapSource";
-import { type UnlockGatePlace, unlockGates } from "../unlockGates";
+import type { UnlockGatePlace } from "../unlockGates";
 
 /**
  * The unlock points of the third island, in the order of its pioneering list, each with its cost: each stands beside a
  * resource, clear of the portals, the ways out, the board and the hero's start. The nearest to its centre portal are cheap;
  * the groves and rocks out to the east and west shores cost more.
  */
-const GATES: readonly UnlockGatePlace[] = [
+export const AREA3_UNLOCK_PLACES: readonly UnlockGatePlace[] = [
   [[-152, -64], 150],
   [[-168, -224], 400],
   [[-88, -272], 550],
@@ -27,6 +26,3 @@ const GATES: readonly UnlockGatePlace[] = [
   [[200, 240], 2100],
   [[392, 96], 2500],
 ];
-
-/** Every unlock point of the third island, keyed by its entry in the pioneering list. */
-export const AREA3_UNLOCKS: readonly PlacedObject[] = unlockGates("Area2_0", GATES);

@@ -1,12 +1,11 @@
-import type { PlacedObject } from "../MapSource";
-import { type UnlockGatePlace, unlockGates } from "../unlockGates";
+import type { UnlockGatePlace } from "../unlockGates";
 
 /**
  * The unlock points of the caves under the third island, in the order of its pioneering list, each with its cost: each stands beside a
  * resource, clear of the portals, the ways out, the board and the hero's start. The nearest to the portal hall are cheap;
  * the rock beds of the eastern hall cost more.
  */
-const GATES: readonly UnlockGatePlace[] = [
+export const AREA3_UNDER_UNLOCK_PLACES: readonly UnlockGatePlace[] = [
   [[-40, -16], 200],
   [[-80, 64], 300],
   [[0, -16], 300],
@@ -24,6 +23,3 @@ const GATES: readonly UnlockGatePlace[] = [
   [[168, -112], 2500],
   [[224, -96], 3000],
 ];
-
-/** Every unlock point of the caves under the third island, keyed by its entry in the pioneering list. */
-export const AREA3_UNDER_UNLOCKS: readonly PlacedObject[] = unlockGates("Area2_1", GATES);

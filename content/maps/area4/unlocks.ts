@@ -1,12 +1,11 @@
-import type { PlacedObject } from "../MapSource";
-import { type UnlockGatePlace, unlockGates } from "../unlockGates";
+import type { UnlockGatePlace } from "../unlockGates";
 
 /**
  * The unlock points of the fourth island, in the order of its pioneering list, each with its cost: each stands beside a
  * resource, clear of the portals, the ways out, the board and the hero's start. The nearest to the sandy beach are cheap;
  * the woods and rocks inland, up to the far north cost more.
  */
-const GATES: readonly UnlockGatePlace[] = [
+export const AREA4_UNLOCK_PLACES: readonly UnlockGatePlace[] = [
   [[232, -464], 200],
   [[232, -512], 200],
   [[168, -352], 250],
@@ -38,6 +37,3 @@ const GATES: readonly UnlockGatePlace[] = [
   [[-184, 320], 3400],
   [[40, 512], 4000],
 ];
-
-/** Every unlock point of the fourth island, keyed by its entry in the pioneering list. */
-export const AREA4_UNLOCKS: readonly PlacedObject[] = unlockGates("Area3", GATES);

@@ -1,12 +1,11 @@
-import type { PlacedObject } from "../MapSource";
-import { type UnlockGatePlace, unlockGates } from "../unlockGates";
+import type { UnlockGatePlace } from "../unlockGates";
 
 /**
  * The unlock points of the fifth island, in the order of its pioneering list, each with its cost: each stands beside a
  * resource, clear of the portals, the ways out, the board and the hero's start. The nearest to the town are cheap;
  * the gardens and ruins to the west and south cost more.
  */
-const GATES: readonly UnlockGatePlace[] = [
+export const AREA5_UNLOCK_PLACES: readonly UnlockGatePlace[] = [
   [[424, 160], 300],
   [[424, 112], 500],
   [[248, 144], 1200],
@@ -39,6 +38,3 @@ const GATES: readonly UnlockGatePlace[] = [
   [[-280, -416], 4900],
   [[-464, -112], 5000],
 ];
-
-/** Every unlock point of the fifth island, keyed by its entry in the pioneering list. */
-export const AREA5_UNLOCKS: readonly PlacedObject[] = unlockGates("Area4", GATES);
