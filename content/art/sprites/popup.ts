@@ -10,6 +10,8 @@ const WINDOW_WIDTH = 240;
 const WINDOW_HEIGHT = 144;
 const WINDOW_CORNER = 5;
 const FRAME = 4;
+/** How far inside the window's edge its paper begins: the outline, the frame and its inner edge. */
+export const WINDOW_BORDER = FRAME + 1;
 const BUTTON_WIDTH = 88;
 const BUTTON_HEIGHT = 26;
 const BUTTON_CORNER = 3;

@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { WINDOW_BORDER } from "../../../content/art/sprites/popup";
 import { CommandType } from "../../core/enums/CommandType";
 import { ItemRank } from "../../core/enums/ItemRank";
 import { ToolLevel } from "../../core/enums/ToolLevel";
@@ -110,9 +111,6 @@ describe("the artifact popup", () => {
   });
 });
 
-/** The frame's width: the paper starts this far inside the window's edge. */
-const FRAME = 5;
-
 describe("the tool popup", () => {
   test.each([
     [ToolLevel.COPPER, "・Work speed 10%UP\n・First hit +1"],
@@ -162,10 +160,10 @@ describe("the tool popup", () => {
       );
       const frame = window.localRect();
       const paper = {
-        x: frame.x + FRAME,
-        y: frame.y + FRAME,
-        width: frame.width - 2 * FRAME,
-        height: frame.height - 2 * FRAME,
+        x: frame.x + WINDOW_BORDER,
+        y: frame.y + WINDOW_BORDER,
+        width: frame.width - 2 * WINDOW_BORDER,
+        height: frame.height - 2 * WINDOW_BORDER,
       };
       for (const part of parts) {
         expect(

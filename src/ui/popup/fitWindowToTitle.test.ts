@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { WINDOW_BORDER } from "../../../content/art/sprites/popup";
 import { DungeonSoilPopup } from "../../activities/dungeon/camp/DungeonSoilPopup";
 import type { Dungeon } from "../../activities/dungeon/Dungeon";
 import { DungeonRewardPopup } from "../../activities/dungeon/entry/DungeonRewardPopup";
@@ -29,8 +30,6 @@ const TEXT_TAGS = [
   "soil_rate",
   "share_popup_text",
 ];
-/** The frame's width: the paper starts this far inside the window's edge. */
-const FRAME = 5;
 
 function textTable(words: string): string {
   const rows = TEXT_TAGS.map((tag) => `${tag},"${words}","${words}","${words}"`);
@@ -91,7 +90,12 @@ function contains(outer: Rect, inner: Rect): boolean {
 
 function paperOf(window: Node): Rect {
   const box = window.localRect();
-  return { x: box.x + FRAME, y: box.y + FRAME, width: box.width - 2 * FRAME, height: box.height - 2 * FRAME };
+  return {
+    x: box.x + WINDOW_BORDER,
+    y: box.y + WINDOW_BORDER,
+    width: box.width - 2 * WINDOW_BORDER,
+    height: box.height - 2 * WINDOW_BORDER,
+  };
 }
 
 describe("a window sized to its text", () => {
