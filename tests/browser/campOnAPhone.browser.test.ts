@@ -1,18 +1,7 @@
-import type { BrowserContext, CDPSession, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import {
-  type GamePage,
-  nodeBox,
-  openGame,
-  pixelsUnlike,
-  type Rgb,
-  stepFrames,
-  stepSeconds,
-  stepUntil,
-  waitForScene,
-  walkWithKey,
-} from "./gamePage";
-import { launchBrowser } from "./launchBrowser";
+import type { CDPSession, Page } from "playwright-core";
+import { beforeAll, describe, expect, test } from "vitest";
+import { gameForTheseTests } from "./gameForTheseTests";
+import { nodeBox, pixelsUnlike, type Rgb, stepFrames, stepSeconds, stepUntil, walkWithKey } from "./gamePage";
 
 /**
  * The game resumes at the first camp, as for a player who walked there and closed the game; in German, whose words
@@ -26,8 +15,7 @@ const PAPER: Rgb = { r: 0xfb, g: 0xf0, b: 0xd5 };
 /** Half the width, in page pixels, that the level's own "0%" takes in the middle of its row, with room to spare. */
 const LEVEL_HALF_WIDTH = 14;
 
-let context: BrowserContext;
-let game: GamePage;
+const game = gameForTheseTests(AT_THE_FIRST_CAMP_IN_GERMAN, "BaseCamp0Scene", 1.5, "phone");
 let touch: CDPSession;
 
 async function tapByFinger(page: Page, path: string): Promise<void> {
@@ -40,14 +28,7 @@ async function tapByFinger(page: Page, path: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  context = await launchBrowser({ width: 390, height: 844 }, 1, true);
-  game = await openGame(context, inject("baseUrl"), AT_THE_FIRST_CAMP_IN_GERMAN);
-  touch = await context.newCDPSession(game.page);
-  await waitForScene(game.page, "BaseCamp0Scene", 1.5);
-});
-
-afterAll(async () => {
-  await context?.close();
+  touch = await game.page.context().newCDPSession(game.page);
 });
 
 describe("the camp's soil box on a phone", () => {

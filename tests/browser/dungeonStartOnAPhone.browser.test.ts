@@ -1,17 +1,6 @@
-import type { BrowserContext } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import {
-  type GamePage,
-  nodeBox,
-  openGame,
-  pixelsUnlike,
-  type Rgb,
-  stepSeconds,
-  stepUntil,
-  waitForScene,
-  walkWithKey,
-} from "./gamePage";
-import { launchBrowser } from "./launchBrowser";
+import { describe, expect, test } from "vitest";
+import { gameForTheseTests } from "./gameForTheseTests";
+import { nodeBox, pixelsUnlike, type Rgb, stepSeconds, stepUntil, walkWithKey } from "./gamePage";
 
 /**
  * The game resumes at the first camp, as for a player who walked there and closed the game; in Korean, whose question
@@ -26,18 +15,7 @@ const PAPER: Rgb = { r: 0xfb, g: 0xf0, b: 0xd5 };
 /** The band under a button, in page pixels, that must still be the window's paper. */
 const BAND = 3;
 
-let context: BrowserContext;
-let game: GamePage;
-
-beforeAll(async () => {
-  context = await launchBrowser({ width: 390, height: 844 }, 1, true);
-  game = await openGame(context, inject("baseUrl"), AT_THE_FIRST_CAMP_IN_KOREAN);
-  await waitForScene(game.page, "BaseCamp0Scene", 1.5);
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+const game = gameForTheseTests(AT_THE_FIRST_CAMP_IN_KOREAN, "BaseCamp0Scene", 1.5, "phone");
 
 describe("the dungeon's entrance on a phone in Korean", () => {
   test("the window's frame runs below both of its buttons", async () => {
