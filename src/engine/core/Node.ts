@@ -1,5 +1,5 @@
 import type { Action } from "../actions/Action";
-import { type Affine, apply, fromTransform, IDENTITY, invert, multiply } from "../math/Affine";
+import { type Affine, apply, fromTransform, IDENTITY, invert, multiply, transformRect } from "../math/Affine";
 import { type Color, WHITE } from "../math/Color";
 import type { Rect } from "../math/Rect";
 import type { Vec2 } from "../math/Vec2";
@@ -591,18 +591,4 @@ export class Node {
     const r = this.localRect();
     return local.x >= r.x && local.x <= r.x + r.width && local.y >= r.y && local.y <= r.y + r.height;
   }
-}
-
-function transformRect(m: Affine, r: Rect): Rect {
-  const corners = [
-    apply(m, { x: r.x, y: r.y }),
-    apply(m, { x: r.x + r.width, y: r.y }),
-    apply(m, { x: r.x, y: r.y + r.height }),
-    apply(m, { x: r.x + r.width, y: r.y + r.height }),
-  ];
-  const xs = corners.map((c) => c.x);
-  const ys = corners.map((c) => c.y);
-  const minX = Math.min(...xs);
-  const minY = Math.min(...ys);
-  return { x: minX, y: minY, width: Math.max(...xs) - minX, height: Math.max(...ys) - minY };
 }

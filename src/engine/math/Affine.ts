@@ -1,3 +1,4 @@
+import type { Rect } from "./Rect";
 import type { Vec2 } from "./Vec2";
 
 /** A 2D affine transform: x' = a·x + c·y + tx, y' = b·x + d·y + ty. */
@@ -48,4 +49,19 @@ export function invert(m: Affine): Affine {
     tx: (m.c * m.ty - m.d * m.tx) * inv,
     ty: (m.b * m.tx - m.a * m.ty) * inv,
   };
+}
+
+/** The upright rectangle that holds `r` once transformed by `m`. */
+export function transformRect(m: Affine, r: Rect): Rect {
+  const corners = [
+    apply(m, { x: r.x, y: r.y }),
+    apply(m, { x: r.x + r.width, y: r.y }),
+    apply(m, { x: r.x, y: r.y + r.height }),
+    apply(m, { x: r.x + r.width, y: r.y + r.height }),
+  ];
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  const minX = Math.min(...xs);
+  const minY = Math.min(...ys);
+  return { x: minX, y: minY, width: Math.max(...xs) - minX, height: Math.max(...ys) - minY };
 }

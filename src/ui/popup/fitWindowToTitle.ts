@@ -1,5 +1,5 @@
 import type { Node } from "../../engine/core/Node";
-import { apply } from "../../engine/math/Affine";
+import { transformRect } from "../../engine/math/Affine";
 import { type Rect, rectUnion } from "../../engine/math/Rect";
 import type { Label } from "../../engine/render/Label";
 
@@ -54,16 +54,7 @@ function partBoxes(part: Node): Rect[] {
   const boxes = part.height > 0 ? [part.getBoundingBox()] : [];
   const matrix = part.getLocalMatrix();
   for (const child of part.children) {
-    if (child.height <= 0) continue;
-    const box = child.getBoundingBox();
-    const low = apply(matrix, { x: box.x, y: box.y });
-    const high = apply(matrix, { x: box.x + box.width, y: box.y + box.height });
-    boxes.push({
-      x: Math.min(low.x, high.x),
-      y: Math.min(low.y, high.y),
-      width: Math.abs(high.x - low.x),
-      height: Math.abs(high.y - low.y),
-    });
+    if (child.height > 0) boxes.push(transformRect(matrix, child.getBoundingBox()));
   }
   return boxes;
 }
