@@ -30,12 +30,12 @@ export class ChestReward extends Chest implements ClockPolled {
   override start(): void {
     super.start();
     this.setShown(false);
-    this.manager()?.RegistResource(this);
+    ResourceManager.of(this.node)?.RegistResource(this);
   }
 
   override onDestroy(): void {
     super.onDestroy();
-    this.manager()?.UnregistResource(this);
+    ResourceManager.of(this.node)?.UnregistResource(this);
   }
 
   /** It starts open at every load anyway: a new play has nothing to put back, and closing it would leave it hidden. */
@@ -97,10 +97,6 @@ export class ChestReward extends Chest implements ClockPolled {
     this.node.scale = shown ? 1 : 0;
     const body = this.getComponent(RigidBody);
     if (body) body.enabled = shown;
-  }
-
-  private manager(): ResourceManager | null {
-    return this.node.parent?.getComponent(ResourceManager) ?? null;
   }
 
   private startTimeKey(): string {

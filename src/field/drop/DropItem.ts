@@ -66,7 +66,7 @@ export class DropItem extends Drop {
     this.release();
     if (this.rank === ItemRank.RARE) this.addRareStar();
     this.landed = true;
-    const manager = this.manager();
+    const manager = ResourceManager.of(this.node);
     if (!manager) return;
     manager.RegistDropItem(this);
     this.startTime = deviceSeconds(this);
@@ -95,7 +95,7 @@ export class DropItem extends Drop {
     const dy = to.y - this.node.y;
     const distance = Math.hypot(dx, dy);
     if (distance < REACHED_DISTANCE) {
-      this.manager()?.UnregistDropItem(this);
+      ResourceManager.of(this.node)?.UnregistDropItem(this);
       this.finish();
       return;
     }
@@ -173,10 +173,6 @@ export class DropItem extends Drop {
     const scene = currentMapScene();
     const point = { x: this.node.width / 2 - STAR_INSET, y: -this.node.height / 2 + STAR_INSET };
     scene?.manager?.AddRareStar(this.node, point);
-  }
-
-  private manager(): ResourceManager | null {
-    return this.node.parent?.getComponent(ResourceManager) ?? null;
   }
 
   private random(): number {

@@ -47,11 +47,11 @@ export class PrivateArea extends Gate implements ClockPolled {
   override start(): void {
     super.start();
     this.refreshLook();
-    this.node.parent?.getComponent(ResourceManager)?.RegistResource(this);
+    ResourceManager.of(this.node)?.RegistResource(this);
   }
 
   override onDestroy(): void {
-    this.node.parent?.getComponent(ResourceManager)?.UnregistResource(this);
+    ResourceManager.of(this.node)?.UnregistResource(this);
   }
 
   CheckStatePoll(now: number): void {

@@ -63,12 +63,12 @@ export class Furnace extends Gimmick implements ClockPolled {
   override start(): void {
     super.start();
     this.refresh();
-    this.manager()?.RegistResource(this);
+    ResourceManager.of(this.node)?.RegistResource(this);
   }
 
   override onDestroy(): void {
     super.onDestroy();
-    this.manager()?.UnregistResource(this);
+    ResourceManager.of(this.node)?.UnregistResource(this);
   }
 
   newgame(): void {
@@ -141,10 +141,6 @@ export class Furnace extends Gimmick implements ClockPolled {
       this.pulse = null;
       this.node.scale = 1;
     }
-  }
-
-  private manager(): ResourceManager | null {
-    return this.node.parent?.getComponent(ResourceManager) ?? null;
   }
 
   private stateKey(): string {

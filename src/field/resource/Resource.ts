@@ -51,7 +51,7 @@ export class Resource extends Gimmick implements ClockPolled {
     }
     if (this.checkMe) this.checkMe.active = false;
     this.isMinibox = true;
-    this.manager()?.RegistResource(this);
+    ResourceManager.of(this.node)?.RegistResource(this);
   }
 
   override start(): void {
@@ -60,7 +60,7 @@ export class Resource extends Gimmick implements ClockPolled {
   }
 
   override onDestroy(): void {
-    this.manager()?.UnregistResource(this);
+    ResourceManager.of(this.node)?.UnregistResource(this);
   }
 
   // ---- what kinds override ----
@@ -185,9 +185,5 @@ export class Resource extends Gimmick implements ClockPolled {
   protected spawnDrop(prefab: string): Node | null {
     const parent = this.node.parent;
     return parent ? spawnDrop(prefab, parent, this.node.x, this.node.y) : null;
-  }
-
-  private manager(): ResourceManager | null {
-    return this.node.parent?.getComponent(ResourceManager) ?? null;
   }
 }

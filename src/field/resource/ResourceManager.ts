@@ -1,5 +1,6 @@
 import { Game } from "../../core/game/Game";
 import { Component } from "../../engine/core/Component";
+import type { Node } from "../../engine/core/Node";
 import { Drop } from "../drop/Drop";
 import type { ClockPolled } from "./ClockPolled";
 import { deviceSeconds } from "./deviceSeconds";
@@ -17,6 +18,11 @@ const POLL_SECONDS = 1;
  * is closed. Before the map goes away (a scene change, the game sent to the background) every drop is credited.
  */
 export class ResourceManager extends Component {
+  /** The clock of the map an object stands on: the manager on its parent, the map's object layer. */
+  static of(node: Node): ResourceManager | null {
+    return node.parent?.getComponent(ResourceManager) ?? null;
+  }
+
   readonly resourceList: ClockPolled[] = [];
   readonly dropItemList: PolledDrop[] = [];
   private readonly onHide = () => this.collectBeforeBackground();

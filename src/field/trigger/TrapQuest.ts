@@ -21,7 +21,7 @@ export class TrapQuest extends Gimmick implements ClockPolled {
 
   override start(): void {
     super.start();
-    this.node.parent?.getComponent(ResourceManager)?.RegistResource(this);
+    ResourceManager.of(this.node)?.RegistResource(this);
   }
 
   CheckStatePoll(now: number): void {

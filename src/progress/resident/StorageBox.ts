@@ -45,12 +45,12 @@ export class StorageBox extends Gimmick implements ClockPolled {
 
   override start(): void {
     super.start();
-    if (this.items.length > 0) this.manager()?.RegistResource(this);
+    if (this.items.length > 0) ResourceManager.of(this.node)?.RegistResource(this);
   }
 
   override onDestroy(): void {
     super.onDestroy();
-    this.manager()?.UnregistResource(this);
+    ResourceManager.of(this.node)?.UnregistResource(this);
   }
 
   /** While a spill is under way the stock is still the box's, so no new stock is counted until it is all out. */
@@ -117,9 +117,5 @@ export class StorageBox extends Gimmick implements ClockPolled {
   private setPicture(picture: string): void {
     const sprite = this.getComponent(Sprite);
     if (sprite && picture !== "") sprite.spriteFrame = picture;
-  }
-
-  private manager(): ResourceManager | null {
-    return this.node.parent?.getComponent(ResourceManager) ?? null;
   }
 }

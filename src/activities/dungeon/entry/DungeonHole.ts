@@ -20,11 +20,11 @@ export class DungeonHole extends Gimmick {
     super.onLoad();
     this.flagOpen = false;
     this.checkMe?.ShowWithIcon(CheckType.WAIT);
-    this.node.parent?.getComponent(ResourceManager)?.RegistResource(this);
+    ResourceManager.of(this.node)?.RegistResource(this);
   }
 
   override onDestroy(): void {
-    this.node.parent?.getComponent(ResourceManager)?.UnregistResource(this);
+    ResourceManager.of(this.node)?.UnregistResource(this);
   }
 
   /** Polled every second with the device time in whole seconds. */

@@ -72,12 +72,12 @@ export class AnimalExplorers extends Gimmick implements ClockPolled, ExplorerCho
       animal.opacity = this.explorer.state === ExplorerState.WORKING ? 0 : FULL;
     }
     if (this.balloon) this.balloon.active = false;
-    this.manager()?.RegistResource(this);
+    ResourceManager.of(this.node)?.RegistResource(this);
     this.refreshView();
   }
 
   override onDestroy(): void {
-    this.manager()?.UnregistResource(this);
+    ResourceManager.of(this.node)?.UnregistResource(this);
   }
 
   override update(): void {
@@ -292,10 +292,6 @@ export class AnimalExplorers extends Gimmick implements ClockPolled, ExplorerCho
 
   private text(tag: string): string {
     return tag === "" ? "" : Game.getLocalizedStr(tag);
-  }
-
-  private manager(): ResourceManager | null {
-    return this.node.parent?.getComponent(ResourceManager) ?? null;
   }
 
   private services() {
