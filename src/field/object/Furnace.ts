@@ -1,6 +1,7 @@
 import { CommandType } from "../../core/enums/CommandType";
 import { ItemRank } from "../../core/enums/ItemRank";
 import { Game } from "../../core/game/Game";
+import { type ItemNeed, isHeldEnough } from "../../core/item/ItemNeed";
 import type { Action } from "../../engine/actions/Action";
 import { repeatForever, scaleTo, sequence } from "../../engine/actions/index";
 import type { Node } from "../../engine/core/Node";
@@ -12,7 +13,6 @@ import { ResourceManager } from "../resource/ResourceManager";
 import { currentMapScene } from "../scene/currentMapScene";
 import { offering, openPopupUnderCamera } from "../scene/openPopupUnderCamera";
 import { FurnaceState } from "./FurnaceState";
-import { furnaceNeeds } from "./furnaceNeeds";
 import { Gimmick } from "./Gimmick";
 
 const MOUTH_BURNING: Color = { r: 255, g: 0, b: 0 };
@@ -88,17 +88,25 @@ export class Furnace extends Gimmick implements ClockPolled {
     }
   }
 
+  /** The material, then the fuel. */
+  inputs(): ItemNeed[] {
+    return [
+      { tag: this.materialItemTag, rank: ItemRank.NONE, num: this.materialNum },
+      { tag: this.fuelItemTag, rank: ItemRank.NONE, num: this.fuelNum },
+    ];
+  }
+
   /** Both inputs are in hand, counted together when the material is also the fuel. */
   hasInputs(): boolean {
-    for (const [tag, num] of furnaceNeeds(this)) if (Game.item.getNum(tag, ItemRank.NONE) < num) return false;
-    return true;
+    const inputs = this.inputs();
+    return inputs.every((input) => isHeldEnough(Game.item, inputs, input));
   }
 
   /** From the popup's OK: the inputs go in and the wait begins. */
   CraftStart(): void {
     if (this.state !== FurnaceState.IDLE || !this.hasInputs()) return;
     if (this.seCraft !== "") Game.sound.playSE(this.seCraft);
-    for (const [tag, num] of furnaceNeeds(this)) if (num > 0) Game.item.useNum(tag, ItemRank.NONE, num);
+    for (const { tag, rank, num } of this.inputs()) if (num > 0) Game.item.useNum(tag, rank, num);
     this.store(FurnaceState.WAITING, deviceSeconds(this));
   }
 

@@ -1,12 +1,11 @@
-import { ItemRank } from "../../core/enums/ItemRank";
 import { Game } from "../../core/game/Game";
+import { isHeldEnough } from "../../core/item/ItemNeed";
 import type { Button } from "../../engine/input/Button";
 import type { Color } from "../../engine/math/Color";
 import type { ItemInfo } from "../../ui/hud/ItemInfo";
 import { Popup } from "../../ui/popup/Popup";
 import { setButtonEnabled } from "../../ui/popup/setButtonEnabled";
 import type { Furnace } from "./Furnace";
-import { furnaceNeeds } from "./furnaceNeeds";
 
 const VIEW_TINT: Color = { r: 213, g: 165, b: 112 };
 const SHORT: Color = { r: 240, g: 0, b: 0 };
@@ -22,10 +21,10 @@ export class FurnacePopup extends Popup {
 
   ShowWithFurnace(furnace: Furnace): void {
     this.furnace = furnace;
-    const needs = furnaceNeeds(furnace);
-    const short = (tag: string) => Game.item.getNum(tag, ItemRank.NONE) < (needs.get(tag) ?? 0);
-    showItem(this.itemMaterial, furnace.materialItemTag, furnace.materialNum, short(furnace.materialItemTag));
-    showItem(this.itemFuel, furnace.fuelItemTag, furnace.fuelNum, short(furnace.fuelItemTag));
+    const inputs = furnace.inputs();
+    const [materialShort, fuelShort] = inputs.map((input) => !isHeldEnough(Game.item, inputs, input));
+    showItem(this.itemMaterial, furnace.materialItemTag, furnace.materialNum, materialShort!);
+    showItem(this.itemFuel, furnace.fuelItemTag, furnace.fuelNum, fuelShort!);
     showItem(this.itemOutput, furnace.outputItemTag, furnace.outputNum, false);
     const enough = furnace.hasInputs();
     this.flagUseOk = enough;

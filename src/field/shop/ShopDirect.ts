@@ -1,6 +1,7 @@
 import { CommandType } from "../../core/enums/CommandType";
 import { ItemRank } from "../../core/enums/ItemRank";
 import { Game } from "../../core/game/Game";
+import { type ItemNeed, isHeldEnough } from "../../core/item/ItemNeed";
 import { DropItem } from "../drop/DropItem";
 import { spawnDrop } from "../drop/spawnDrop";
 import { Gimmick } from "../object/Gimmick";
@@ -9,13 +10,6 @@ import { ShopDirectPopup } from "./ShopDirectPopup";
 export const SHOP_DIRECT_INVALID_ARGS = "ERROR: ShopDirect invalid args.";
 /** The output leaves the stand a little above its foot. */
 const DROP_RISE = 6;
-
-/** One input of a trade: so many of a tag at a rank. */
-export interface TradeInput {
-  tag: string;
-  rank: ItemRank;
-  num: number;
-}
 
 /** A stand that trades a fixed set of items for one item, with no coins involved. */
 export class ShopDirect extends Gimmick {
@@ -52,19 +46,16 @@ export class ShopDirect extends Gimmick {
     node.getComponent(ShopDirectPopup)?.ShowWithShop(this);
   }
 
-  GetInputs(): TradeInput[] {
+  GetInputs(): ItemNeed[] {
     if (!this.valid) return [];
     return this.inputItemTags.map((tag, i) => ({ tag, rank: this.inputItemRanks[i]!, num: this.inputNums[i]! }));
   }
 
   /** Whether the player holds enough for input i, counting every input of the same tag and rank together. */
   IsEnough(index: number): boolean {
-    const input = this.GetInputs()[index];
-    if (!input) return false;
-    const need = this.GetInputs()
-      .filter(({ tag, rank }) => tag === input.tag && rank === input.rank)
-      .reduce((sum, { num }) => sum + num, 0);
-    return Game.item.getNum(input.tag, input.rank) >= need;
+    const inputs = this.GetInputs();
+    const input = inputs[index];
+    return input !== undefined && isHeldEnough(Game.item, inputs, input);
   }
 
   IsAllEnough(): boolean {
